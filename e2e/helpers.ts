@@ -1,0 +1,88 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createAppServer, type AppServer } from '../server/app';
+import { chromiumArgs, chromiumPath } from './browser';
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+export interface E2E {
+  server: AppServer;
+  base: string;
+  browser: Browser;
+  /** A fresh browser context (one person) with a page that records page errors and dialogs. */
+  person(): Promise<Person>;
+  /** Drives the server's test hooks. */
+  dev(hook: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+export interface Person {
+  context: BrowserContext;
+  page: Page;
+  errors: Error[];
+  dialogs: string[];
+}
+
+/** Serves the exported web build from a local server on a free port, with a headless Chromium. */
+export async function startE2E(): Promise<E2E> {
+  const server = createAppServer({ webRoot: path.join(__dirname, '..', 'dist'), devHooks: true });
+  const base = (await server.listen(0, '127.0.0.1')).replace('127.0.0.1', 'localhost');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: chromiumArgs,
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    server,
+    base,
+    browser,
+    async person() {
+      const context = await browser.newContext({
+        baseURL: base,
+        locale: 'ar',
+        viewport: { width: 390, height: 844 },
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      const dialogs: string[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      return { context, page, errors, dialogs };
+    },
+    async dev(hook, body = {}) {
+      const response = await fetch(`${base}/__dev/${hook}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await response.json()) as { data: unknown }).data;
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => {});
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Runs a browser step and keeps a screenshot of every page when it fails. */
+export async function keepScreenshotOnFailure(name: string, people: Person[], step: () => Promise<void>) {
+  try {
+    await step();
+  } catch (error) {
+    mkdirSync(artifacts, { recursive: true });
+    await Promise.all(
+      people.map((person, index) =>
+        person.page.screenshot({ path: path.join(artifacts, `${name}-${index}.png`) }).catch(() => {}),
+      ),
+    );
+    throw error;
+  }
+}

@@ -1,0 +1,156 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import createSocketServer, { type Server as SocketServer } from 'socket.io';
+
+import devHooks from './dev';
+import endpointGroups from './endpoints';
+import { codes, fail } from './envelope';
+import { Faults } from './faults';
+import { BodyError, bearerToken, delay, readJson, sendJson } from './http';
+import { Router } from './router';
+import { seedDemo } from './seed';
+import { attachSockets } from './sockets';
+import { ServerState } from './state';
+import { serveFile, serveIndex } from './static';
+
+export const REST_BASE = '/api/v1';
+
+export interface AppServerOptions {
+  /** Folder of the exported web build; the single-page fallback serves its index.html. */
+  webRoot?: string;
+  /** Folder served under "/images/". */
+  imagesRoot?: string;
+  /** Enables the loopback-only "/__dev/*" hooks. */
+  devHooks?: boolean;
+  /** Seeds the demo accounts at start. */
+  seed?: boolean;
+  /** Logs each request. */
+  log?: boolean;
+}
+
+export interface AppServer {
+  http: Server;
+  io: SocketServer;
+  state: ServerState;
+  router: Router;
+  faults: Faults;
+  /** The address once listening, for example "http://127.0.0.1:8080". */
+  address(): string;
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+  'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization, App-Name, App-Platform',
+  'Access-Control-Max-Age': '600',
+};
+
+export function createAppServer(options: AppServerOptions = {}): AppServer {
+  const state = new ServerState();
+  const router = new Router();
+  const faults = new Faults();
+  for (const group of endpointGroups) group(router);
+  const imagesRoot = options.imagesRoot ?? path.join(__dirname, 'public', 'images');
+
+  const http = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (options.log) console.error(error);
+      if (!res.headersSent) sendJson(res, 500, fail(codes.serverError));
+      else res.end();
+    });
+  });
+  const io = createSocketServer(http, { serveClient: false, pingInterval: 10000, pingTimeout: 5000 });
+  attachSockets(io, state);
+
+  async function handleRest(req: IncomingMessage, res: ServerResponse, route: string): Promise<void> {
+    const endpoint = router.get(route);
+    if (!endpoint) return sendJson(res, 404, fail(codes.notFound));
+    if (req.method !== 'POST') return sendJson(res, 405, fail(codes.badRequest));
+
+    const fault = faults.take(route);
+    if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.fail === 'drop') return; // the client's time-out answers
+    if (fault?.fail === 'http500') return sendJson(res, 500, fail(codes.serverError));
+    if (typeof fault?.fail === 'number') return sendJson(res, 200, fail(fault.fail));
+
+    const token = bearerToken(req);
+    const user = state.userByToken(token);
+    if (endpoint.auth && (!user || faults.force401)) return sendJson(res, 401, fail(401));
+
+    let body: Record<string, unknown>;
+    try {
+      body = await readJson(req);
+    } catch (error) {
+      if (error instanceof BodyError) return sendJson(res, 200, fail(codes.badRequest));
+      throw error;
+    }
+    const answer = await endpoint.handler({ body, state, io, req, user: user!, token: token ?? '' });
+    sendJson(res, 200, answer);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const pathname = (req.url ?? '/').split('?')[0];
+    if (options.log) console.log(`${req.method} ${pathname}`);
+    if (pathname.startsWith(`${REST_BASE}/`) || pathname.startsWith('/__dev/')) {
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+    }
+    if (pathname.startsWith(`${REST_BASE}/`)) return handleRest(req, res, pathname.slice(REST_BASE.length));
+    if (pathname.startsWith('/__dev/')) {
+      if (options.devHooks && (await devHooks(req, res, pathname, server))) return;
+      return sendJson(res, 404, fail(codes.notFound));
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, fail(codes.badRequest));
+    if (pathname.startsWith('/images/')) {
+      req.url = pathname.slice('/images'.length);
+      if (await serveFile(imagesRoot, req, res)) return;
+      res.writeHead(404).end();
+      return;
+    }
+    if (options.webRoot) {
+      if (await serveFile(options.webRoot, req, res)) return;
+      // Missing build files are real 404s; page addresses fall back to the app.
+      if (!/\.[a-z0-9]+$/i.test(pathname) && (await serveIndex(options.webRoot, res))) return;
+    }
+    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+  }
+
+  const server: AppServer = {
+    http,
+    io,
+    state,
+    router,
+    faults,
+    address() {
+      const info = http.address() as AddressInfo | null;
+      if (!info) throw new Error('not listening');
+      const host = info.family === 'IPv6' ? `[${info.address}]` : info.address;
+      return `http://${host === '0.0.0.0' || host === '[::]' ? 'localhost' : host}:${info.port}`;
+    },
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        http.once('error', reject);
+        http.listen(port, host, () => {
+          http.off('error', reject);
+          resolve(server.address());
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        io.close();
+        http.close(() => resolve());
+        http.closeAllConnections?.();
+      });
+    },
+  };
+  if (options.seed) seedDemo(state);
+  return server;
+}

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import PlaceholderScreen from '../screens/PlaceholderScreen';
+import type { RouteName } from './routes';
+
+/** The component drawn for each route. */
+const screenComponents: Record<RouteName, ComponentType> = {
+  Welcome: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  Signup: PlaceholderScreen,
+  CreateConversation: PlaceholderScreen,
+  Conversation: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  RemoveConversations: PlaceholderScreen,
+  ImageViewer: PlaceholderScreen,
+  RandomConversation: PlaceholderScreen,
+  InputScreen: PlaceholderScreen,
+  CreateConversationFromLink: PlaceholderScreen,
+  Customization: PlaceholderScreen,
+  MaintenanceMode: PlaceholderScreen,
+  Interests: PlaceholderScreen,
+  ConversationAdapter: PlaceholderScreen,
+  ExternalUserProfile: PlaceholderScreen,
+  BlockReason: PlaceholderScreen,
+  EmailAuthentication: PlaceholderScreen,
+};
+
+export default screenComponents;

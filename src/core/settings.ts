@@ -1,0 +1,61 @@
+import { isWeb } from './platform';
+
+/**
+ * Deployment settings, fixed at build time from EXPO_PUBLIC_* variables.
+ * Each reference must stay a literal `process.env.EXPO_PUBLIC_…` so the bundler can inline it.
+ * With nothing configured everything points at the local application server on one origin:
+ * the web build uses the origin it is served from, phones the local default.
+ */
+const LOCAL_ORIGIN = 'http://localhost:8080';
+
+function pageOrigin(): string | undefined {
+  if (!isWeb || typeof window === 'undefined' || !window.location) return undefined;
+  const { origin } = window.location;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+function stripSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+function pick(value: string | undefined, fallback: string): string {
+  return value && value.trim() ? stripSlash(value.trim()) : fallback;
+}
+
+const defaultOrigin = pageOrigin() ?? LOCAL_ORIGIN;
+
+/** Site host: the REST base, the flag images and the Twitter sign-in page lie under it. */
+export const siteHost = pick(process.env.EXPO_PUBLIC_SITE_HOST, defaultOrigin);
+/** Web root: prefix of personal links and of picture paths beginning with "/images/". */
+export const domain = pick(process.env.EXPO_PUBLIC_WEB_ROOT, defaultOrigin);
+/** Root address of the real-time server. */
+export const network_domain = pick(process.env.EXPO_PUBLIC_NETWORK_DOMAIN, domain);
+/** REST base of every request. */
+export const url = `${siteHost}/api/v1`;
+/** Where the web build itself is served (used in the login page's head). */
+export const webAppUrl = pick(process.env.EXPO_PUBLIC_WEB_APP_URL, domain);
+/** The short-link root used when sharing. */
+export const dynamic_link_domain = pick(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, domain);
+/** The app's id at Facebook. */
+export const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
+/** The local web development server (deep-link prefix). */
+export const devWebServer = pick(process.env.EXPO_PUBLIC_DEV_WEB_SERVER, 'localhost:19006');
+
+export const NUMBER_OF_WANTED_MESSAGES = 30;
+
+export { isWeb };
+
+const settings = {
+  siteHost,
+  url,
+  domain,
+  network_domain,
+  webAppUrl,
+  dynamic_link_domain,
+  facebookAppId,
+  devWebServer,
+  NUMBER_OF_WANTED_MESSAGES,
+  isWeb,
+} as const;
+
+export default settings;

@@ -1,0 +1,11 @@
+import actionTypes from './actionTypes';
+import reducer from './reducer';
+
+export * from './types';
+export { default as messagesReducer } from './messagesReducer';
+export { initialConversationsState, mergeConversations } from './reducer';
+
+const actions = {};
+
+export { actions, actionTypes, reducer };
+export default { actions, actionTypes, reducer };
