@@ -2,9 +2,10 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromiumPath } from './browser';
+import { webBuildDir } from './helpers';
 
 export default function globalSetup(): void {
-  const index = path.join(__dirname, '..', 'dist', 'index.html');
-  if (!existsSync(index)) throw new Error('No web build in dist/: run "npm run export:web" first');
+  const index = path.join(webBuildDir(), 'index.html');
+  if (!existsSync(index)) throw new Error(`No web build in ${webBuildDir()}: run "npm run export:web" first`);
   chromiumPath();
 }

@@ -7,6 +7,13 @@ import { chromiumArgs, chromiumPath } from './browser';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
+/** The exported web build under test: E2E_WEB_ROOT, else dist/. */
+export function webBuildDir(): string {
+  return process.env.E2E_WEB_ROOT
+    ? path.resolve(process.env.E2E_WEB_ROOT)
+    : path.join(__dirname, '..', 'dist');
+}
+
 export interface E2E {
   server: AppServer;
   base: string;
@@ -27,7 +34,7 @@ export interface Person {
 
 /** Serves the exported web build from a local server on a free port, with a headless Chromium. */
 export async function startE2E(): Promise<E2E> {
-  const server = createAppServer({ webRoot: path.join(__dirname, '..', 'dist'), devHooks: true });
+  const server = createAppServer({ webRoot: webBuildDir(), devHooks: true });
   const base = (await server.listen(0, '127.0.0.1')).replace('127.0.0.1', 'localhost');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
