@@ -59,3 +59,7 @@ const settings = {
 } as const;
 
 export default settings;
+
+/** The app's store pages, opened by the forced-update alert. */
+export const appStoreUrl = process.env.EXPO_PUBLIC_APP_STORE_URL ?? '';
+export const googlePlayUrl = process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL ?? '';

@@ -1,0 +1,2 @@
+export { checkForceUpdate } from './checkForceUpdate';
+export { isVersionLessThan } from './isVersionLessThan';
