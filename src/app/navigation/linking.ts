@@ -5,11 +5,13 @@ import { SCREENS, type RootStackParamList } from './routes';
 
 const scheme = 'brimlode';
 
+const devHost = devWebServer.replace(/^https?:\/\//, '');
+
+/** Link prefixes in order; the local development server's only in development builds. */
 export const prefixes = [
   `${scheme}:${domain}`,
   `${scheme}://`,
-  `http://${devWebServer.replace(/^https?:\/\//, '')}`,
-  `https://${devWebServer.replace(/^https?:\/\//, '')}`,
+  ...(__DEV__ ? [`http://${devHost}`, `https://${devHost}`] : []),
 ];
 
 export const linkingPaths = {
