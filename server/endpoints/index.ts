@@ -1,7 +1,10 @@
 import type { EndpointGroup } from '../router';
+import accounts from './accounts';
+import conversations from './conversations';
+import conversationsMessages from './conversationsMessages';
 import ping from './ping';
 
 /** Every endpoint group of the REST base. */
-const endpointGroups: EndpointGroup[] = [ping];
+const endpointGroups: EndpointGroup[] = [ping, accounts, conversations, conversationsMessages];
 
 export default endpointGroups;
