@@ -1,3 +1,4 @@
+import { seedDemoConversation } from './conversations/seed';
 import { publicUser, type ServerState } from './state';
 
 export const DEMO_PASSWORD = 'demo-password';
@@ -7,12 +8,15 @@ export const demoAccounts = [
   { name: 'Omar', email: 'omar@example.com', user_link: 'omar', country_code: 'EG' },
 ];
 
-/** Demo data: two accounts with known passwords and tokens, for the demo and the browser tests. */
+/** Demo data: two accounts with known passwords and tokens and a conversation between them. */
 export function seedDemo(state: ServerState) {
   const users = demoAccounts.map((account) => {
     const user = state.addUser({ ...account }, DEMO_PASSWORD);
     const token = state.issueToken(user.id);
     return publicUser(user, token);
   });
-  return { users, password: DEMO_PASSWORD };
+  // Omar has written to Sara through her link.
+  const [sara, omar] = users.map((user) => state.users.get(user.id as number)!);
+  const conversations = [seedDemoConversation(state, sara, omar)];
+  return { users, password: DEMO_PASSWORD, conversations };
 }

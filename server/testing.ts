@@ -1,4 +1,5 @@
 import { createAppServer, type AppServer, type AppServerOptions } from './app';
+import type { UserRow } from './state';
 
 /** Starts a server on a free loopback port for one test file. */
 export async function startTestServer(
@@ -24,4 +25,13 @@ export async function post<T = Record<string, unknown>>(
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as T };
+}
+
+/** A signed-in account made directly in the server's state, for tests that need several people. */
+export function addTestUser(
+  server: AppServer,
+  fields: Partial<UserRow> & { name: string },
+): { user: UserRow; token: string } {
+  const user = server.state.addUser(fields);
+  return { user, token: server.state.issueToken(user.id) };
 }
