@@ -5,6 +5,7 @@ import createSocketServer, { type Server as SocketServer } from 'socket.io';
 
 import devHooks from './dev';
 import endpointGroups from './endpoints';
+import { serveStoredImage } from './endpoints/pictures';
 import { codes, fail } from './envelope';
 import { Faults } from './faults';
 import { BodyError, bearerToken, delay, readJson, sendJson } from './http';
@@ -111,6 +112,7 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
     if (pathname.startsWith('/images/')) {
       req.url = pathname.slice('/images'.length);
       if (await serveFile(imagesRoot, req, res)) return;
+      if (await serveStoredImage(state, imagesRoot, pathname, res)) return;
       res.writeHead(404).end();
       return;
     }

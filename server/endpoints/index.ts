@@ -2,9 +2,10 @@ import type { EndpointGroup } from '../router';
 import accounts from './accounts';
 import conversations from './conversations';
 import conversationsMessages from './conversationsMessages';
+import pictures from './pictures';
 import ping from './ping';
 
 /** Every endpoint group of the REST base. */
-const endpointGroups: EndpointGroup[] = [ping, accounts, conversations, conversationsMessages];
+const endpointGroups: EndpointGroup[] = [ping, accounts, conversations, conversationsMessages, pictures];
 
 export default endpointGroups;
