@@ -8,14 +8,18 @@ interface ConversationsAction {
 
 export const initialConversationsState = (): ConversationsState => ({});
 
-/** Merges an incoming list into the loaded one by id (ids match by value and type). */
+/**
+ * Merges an incoming list into the loaded one by id (ids match by value and type).
+ * Something that is not a list leaves the local list as it is, loaded or not.
+ */
 export function mergeConversations(
   local: ConversationRecord[] | undefined,
   incoming: ConversationRecord[] | undefined,
   activeConversation: ConversationID | undefined,
   shouldRemoveDeletedConversations?: boolean,
 ): ConversationRecord[] | undefined {
-  if (!incoming || !local) return incoming;
+  if (!Array.isArray(incoming)) return local;
+  if (!local) return incoming;
   let working = local.map((record) => ({ ...record }));
   for (const record of incoming) {
     const known = working.find((item) => item.id === record.id);
@@ -82,7 +86,7 @@ export default function conversationsReducer(
       return {
         ...state,
         conversations: mapWithId(list, data.conversationID, (record) =>
-          record.isInitiated === true ? { is_new: 1, is_new_user: 1 } : { is_new: 1, is_new_anonymous: 1 },
+          record.isInitiated ? { is_new: 1, is_new_user: 1 } : { is_new: 1, is_new_anonymous: 1 },
         ),
       };
     case actionTypes.NEW_CONVERSATION_RECEIVED: {
@@ -99,20 +103,18 @@ export default function conversationsReducer(
       };
       return { ...state, conversations: [record, ...list] };
     }
+    // A list that is not loaded stays not loaded: start-up loads it only while it is absent.
     case actionTypes.REMOVE_CONVERSATIONS: {
-      const ids = (data.willBeRemovedConversations as unknown[] | undefined) ?? [];
-      return { ...state, conversations: (list ?? []).filter((record) => !ids.includes(record.id)) };
+      if (!list) return state;
+      const ids = Array.isArray(data.willBeRemovedConversations) ? data.willBeRemovedConversations : [];
+      return { ...state, conversations: list.filter((record) => !ids.includes(record.id)) };
     }
     case actionTypes.BLOCK_CONVERSATION:
-      return {
-        ...state,
-        conversations: mapWithId(list ?? [], data.conversationID, () => ({ is_blocked: 1 })),
-      };
+      if (!list) return state;
+      return { ...state, conversations: mapWithId(list, data.conversationID, () => ({ is_blocked: 1 })) };
     case actionTypes.UNBLOCK_CONVERSATION:
-      return {
-        ...state,
-        conversations: mapWithId(list ?? [], data.conversationID, () => ({ is_blocked: 0 })),
-      };
+      if (!list) return state;
+      return { ...state, conversations: mapWithId(list, data.conversationID, () => ({ is_blocked: 0 })) };
     default:
       return state;
   }

@@ -1,0 +1,37 @@
+import io from 'socket.io-client';
+
+import { network_domain } from '../../../core/settings';
+
+export type Socket = SocketIOClient.Socket;
+
+/**
+ * Opens a new connection to the real-time host. Every socket gets its own manager (`forceNew`):
+ * the 2.x client would otherwise share one per address, query and lifecycle included.
+ */
+export function openSocket(query?: Record<string, string>): Socket {
+  return io(network_domain, {
+    transports: ['websocket', 'polling'],
+    forceNew: true,
+    ...(query ? { query } : {}),
+  });
+}
+
+/**
+ * Emits only while connected: the 2.x client buffers emits made while disconnected and flushes
+ * them on reconnection before "connect", which would put a stale join ahead of the fresh one.
+ */
+export function emitWhenConnected(socket: Socket | undefined, event: string, payload: unknown): boolean {
+  if (!socket || !socket.connected) return false;
+  socket.emit(event, payload);
+  return true;
+}
+
+/** Closes a socket for good and drops its handlers; nothing happens without one. */
+export function closeSocket(socket: Socket | undefined | null): void {
+  if (!socket) return;
+  try {
+    socket.close();
+  } finally {
+    socket.removeAllListeners();
+  }
+}

@@ -1,0 +1,75 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioSource, type AudioStatus } from 'expo-audio';
+import { Platform } from 'react-native';
+
+/** How a playback ended. */
+export type PlaybackEnd = 'finished' | 'interrupted' | 'failed';
+
+export interface Playback {
+  /** Stops and unloads the sound; its end is reported as "interrupted". */
+  stop(): void;
+}
+
+let audioModeSet = false;
+
+/** Short notification sounds: silent with the switch on iOS, ducking others on Android, not in background. */
+function setAudioModeOnce(): void {
+  if (audioModeSet) return;
+  audioModeSet = true;
+  try {
+    setAudioModeAsync({
+      playsInSilentMode: false,
+      interruptionMode: Platform.OS === 'android' ? 'duckOthers' : 'mixWithOthers',
+      shouldPlayInBackground: false,
+    }).catch(() => undefined);
+  } catch {
+    // The platform's default mode plays them all the same.
+  }
+}
+
+/**
+ * Loads a sound and starts it; `onEnd` is called exactly once, after the player was unloaded,
+ * with `unloadFailed` true when unloading threw. Throws when loading or starting fails.
+ */
+export function startSound(
+  source: AudioSource,
+  onEnd: (end: PlaybackEnd, unloadFailed: boolean) => void,
+): Playback {
+  setAudioModeOnce();
+  const player = createAudioPlayer(source);
+  let ended = false;
+  let started = false;
+
+  const end = (how: PlaybackEnd) => {
+    if (ended) return;
+    ended = true;
+    let unloadFailed = false;
+    try {
+      subscription?.remove();
+      player.remove();
+    } catch {
+      unloadFailed = true;
+    }
+    onEnd(how, unloadFailed);
+  };
+
+  const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    if (status.didJustFinish) end('finished');
+    else if (status.error) end('failed');
+    else if (status.playing) started = true;
+    else if (started && !status.isBuffering) end('interrupted');
+  });
+
+  try {
+    player.play();
+  } catch (error) {
+    ended = true;
+    try {
+      subscription.remove();
+      player.remove();
+    } catch {
+      // Already failing.
+    }
+    throw error;
+  }
+  return { stop: () => end('interrupted') };
+}
