@@ -1,6 +1,8 @@
-import { createReadStream, promises as fs } from 'node:fs';
+import { createReadStream, promises as fs, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +22,17 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Text assets worth compressing; images, fonts and sounds are compressed already. */
+const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.svg', '.map']);
+
+/** Larger files are sent as they are rather than held in memory twice. */
+const MAX_COMPRESSED_SOURCE = 32 * 1024 * 1024;
+
+export type Encoding = 'br' | 'gzip';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
 /** Resolves a URL path inside root; nothing outside it is ever served. */
 export function safeResolve(root: string, urlPath: string): string | undefined {
   let decoded: string;
@@ -34,14 +47,81 @@ export function safeResolve(root: string, urlPath: string): string | undefined {
   return resolved === base || resolved.startsWith(base + path.sep) ? resolved : undefined;
 }
 
-async function fileAt(file: string | undefined): Promise<string | undefined> {
+/**
+ * The encoding to answer with for an Accept-Encoding header: the acceptable one with the highest
+ * weight, brotli on a tie; none (the file as it is) when neither brotli nor gzip is acceptable.
+ */
+export function chooseEncoding(header: string | string[] | undefined): Encoding | undefined {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const weights = new Map<string, number>();
+  for (const part of text.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    let weight = 1;
+    for (const param of params) {
+      const [key, value] = param.trim().split('=');
+      if (key === 'q') weight = Number(value);
+    }
+    weights.set(name, Number.isFinite(weight) ? Math.min(Math.max(weight, 0), 1) : 0);
+  }
+  const weightOf = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
+  const br = weightOf('br');
+  const gz = weightOf('gzip');
+  if (br <= 0 && gz <= 0) return undefined;
+  return br >= gz ? 'br' : 'gzip';
+}
+
+export function isCompressible(file: string): boolean {
+  return COMPRESSIBLE.has(path.extname(file).toLowerCase());
+}
+
+interface CachedCompression {
+  stamp: string;
+  body: Promise<Buffer>;
+}
+
+/** Compressed bodies by encoding and file; a changed file (mtime or size) is compressed again. */
+const compressed = new Map<string, CachedCompression>();
+
+function compress(file: string, data: Buffer, encoding: Encoding): Promise<Buffer> {
+  if (encoding === 'gzip') return gzip(data, { level: zlib.constants.Z_BEST_COMPRESSION });
+  return brotli(data, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+      // Source maps are large and only read by developer tools: a fast setting is enough.
+      [zlib.constants.BROTLI_PARAM_QUALITY]: file.endsWith('.map') ? 5 : zlib.constants.BROTLI_MAX_QUALITY,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+    },
+  });
+}
+
+/**
+ * The compressed body of a file, made once per file version and kept in memory. Concurrent
+ * requests share one compression. Exported for the benchmarks, which report served sizes.
+ */
+export function compressedFile(file: string, stat: Stats, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}`;
+  const stamp = `${stat.mtimeMs}:${stat.size}`;
+  const cached = compressed.get(key);
+  if (cached?.stamp === stamp) return cached.body;
+  const body = fs.readFile(file).then((data) => compress(file, data, encoding));
+  const entry = { stamp, body };
+  compressed.set(key, entry);
+  body.catch(() => {
+    if (compressed.get(key) === entry) compressed.delete(key);
+  });
+  return body;
+}
+
+async function fileAt(file: string | undefined): Promise<{ file: string; stat: Stats } | undefined> {
   if (!file) return undefined;
   try {
     const stat = await fs.stat(file);
-    if (stat.isFile()) return file;
+    if (stat.isFile()) return { file, stat };
     if (stat.isDirectory()) {
       const index = path.join(file, 'index.html');
-      if ((await fs.stat(index).catch(() => undefined))?.isFile()) return index;
+      const indexStat = await fs.stat(index).catch(() => undefined);
+      if (indexStat?.isFile()) return { file: index, stat: indexStat };
     }
   } catch {
     // not there
@@ -49,25 +129,57 @@ async function fileAt(file: string | undefined): Promise<string | undefined> {
   return undefined;
 }
 
-function send(res: ServerResponse, file: string, cache: string): void {
+async function send(
+  req: IncomingMessage | undefined,
+  res: ServerResponse,
+  found: { file: string; stat: Stats },
+  cache: string,
+): Promise<void> {
+  const { file, stat } = found;
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
-  createReadStream(file).pipe(res);
+  const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cache };
+  const head = req?.method === 'HEAD';
+
+  if (isCompressible(file) && stat.size <= MAX_COMPRESSED_SOURCE) {
+    headers.Vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(req?.headers['accept-encoding']);
+    const body = encoding ? await compressedFile(file, stat, encoding).catch(() => undefined) : undefined;
+    if (encoding && body && body.length < stat.size) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      res.end(head ? undefined : body);
+      return;
+    }
+  }
+
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+  if (head) {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(file);
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
 }
 
 /** Serves a file under root; answers false when there is none. */
 export async function serveFile(root: string, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
-  const file = await fileAt(safeResolve(root, req.url ?? '/'));
-  if (!file) return false;
-  const immutable = /\/_expo\/static\/|\/assets\//.test(file);
-  send(res, file, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+  const found = await fileAt(safeResolve(root, req.url ?? '/'));
+  if (!found) return false;
+  // Hashed build output; judged inside the root, so a root under some "assets" folder is not.
+  const inside = path.relative(path.resolve(root), found.file).split(path.sep).join('/');
+  const immutable = /(^|\/)(_expo\/static|assets)\//.test(inside);
+  await send(req, res, found, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
   return true;
 }
 
 /** The single-page fallback: the web build's index.html for any other page address. */
-export async function serveIndex(root: string, res: ServerResponse): Promise<boolean> {
-  const file = await fileAt(path.join(root, 'index.html'));
-  if (!file) return false;
-  send(res, file, 'no-cache');
+export async function serveIndex(
+  root: string,
+  res: ServerResponse,
+  req: IncomingMessage | undefined = res.req,
+): Promise<boolean> {
+  const found = await fileAt(path.join(root, 'index.html'));
+  if (!found) return false;
+  await send(req, res, found, 'no-cache');
   return true;
 }
