@@ -41,6 +41,20 @@ export const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
 /** The local web development server (deep-link prefix). */
 export const devWebServer = pick(process.env.EXPO_PUBLIC_DEV_WEB_SERVER, 'localhost:19006');
 
+/** Secret: the team chat's incoming webhook that receives bad ratings (empty: nothing is posted). */
+export const ratingWebhookUrl = (process.env.EXPO_PUBLIC_RATING_WEBHOOK_URL ?? '').trim();
+
+/** The web analytics project (empty: analytics calls are recorded in memory, nothing is sent). */
+export const firebaseWebConfig = {
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? '',
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+  measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID ?? '',
+} as const;
+
 export const NUMBER_OF_WANTED_MESSAGES = 30;
 
 export { isWeb };
@@ -54,6 +68,8 @@ const settings = {
   dynamic_link_domain,
   facebookAppId,
   devWebServer,
+  ratingWebhookUrl,
+  firebaseWebConfig,
   NUMBER_OF_WANTED_MESSAGES,
   isWeb,
 } as const;

@@ -1,0 +1,111 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { select } from '../apps';
+import { url } from '../settings';
+import { getToken } from '../utils/storage';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+
+const DEFAULT_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json; charset=UTF-8',
+};
+
+type UnauthorizedHandler = () => unknown;
+
+let unauthorizedHandler: UnauthorizedHandler | undefined;
+let signOutInFlight: Promise<unknown> | undefined;
+
+/** The store set-up injects the sign-out that an HTTP 401 answer starts. */
+export function setUnauthorizedHandler(handler: UnauthorizedHandler | undefined): void {
+  unauthorizedHandler = handler;
+}
+
+/** Starts one sign-out; further 401 answers while it runs start nothing. */
+function signOutOnce(): void {
+  if (signOutInFlight || !unauthorizedHandler) return;
+  const handler = unauthorizedHandler;
+  let running: Promise<unknown>;
+  try {
+    running = Promise.resolve(handler());
+  } catch (error) {
+    running = Promise.reject(error);
+  }
+  signOutInFlight = running
+    .catch(() => {})
+    .finally(() => {
+      signOutInFlight = undefined;
+    });
+}
+
+const instances = new Map<string, AxiosInstance>();
+
+/**
+ * Installs the token and sign-out rules. While no token is cached the stored user's token is read
+ * before each request; once cached it replaces any Authorization header the request brought, so a
+ * caller's own header (passed in the request's `headers`) is sent only while no token is known.
+ */
+function installRules(instance: AxiosInstance): void {
+  let cachedToken = '';
+
+  instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    if (!cachedToken) {
+      const stored = await getToken();
+      if (stored) cachedToken = stored;
+    }
+    if (cachedToken) {
+      config.headers = AxiosHeaders.from(config.headers);
+      config.headers.set('Authorization', `Bearer ${cachedToken}`);
+    }
+    return config;
+  });
+
+  instance.interceptors.response.use(
+    (response) => {
+      const body: unknown = response.data;
+      if (body && typeof body === 'object' && 'accessToken' in body) {
+        const { accessToken } = body as { accessToken?: unknown };
+        if (typeof accessToken === 'string' && accessToken) cachedToken = accessToken;
+      }
+      return response;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error) && error.response?.status === 401) signOutOnce();
+      return Promise.reject(error);
+    },
+  );
+}
+
+/**
+ * The client factory. With options it creates a client from the defaults overlaid by them, installs
+ * the rules, records it under `name` and returns it; without, it returns the recorded one.
+ */
+export function getInstance(name?: string): AxiosInstance | undefined;
+export function getInstance(name: string, options: CreateAxiosDefaults): AxiosInstance;
+export function getInstance(name = 'default', options?: CreateAxiosDefaults): AxiosInstance | undefined {
+  if (!options) return instances.get(name);
+  const headers = { ...DEFAULT_HEADERS, ...((options.headers as Record<string, string>) ?? {}) };
+  const instance = axios.create({ timeout: REQUEST_TIMEOUT_MS, ...options, headers });
+  installRules(instance);
+  instances.set(name, instance);
+  return instance;
+}
+
+/** The app's one REST client. */
+export const ApiClient: AxiosInstance = getInstance('main', {
+  baseURL: url,
+  headers: {
+    'Content-Type': 'application/json; charset=UTF-8',
+    'App-Name': select({ brimlode: 'brimlode' }) ?? 'brimlode',
+    'App-Platform': Platform.OS,
+  },
+});
+
+export default ApiClient;

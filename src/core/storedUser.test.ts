@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+import { readStoredUser, removeStoredUser, writeStoredUser } from './storedUser';
+
+const isWeb = Platform.OS === 'web';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('user.token');
+});
+
+describe(`the stored user on ${Platform.OS}`, () => {
+  it('reads back what was written, token included', async () => {
+    await writeStoredUser({ id: 3, name: 'Sara', token: 'secret-token' });
+    await expect(readStoredUser()).resolves.toEqual({
+      state: 'ok',
+      user: { id: 3, name: 'Sara', token: 'secret-token' },
+    });
+  });
+
+  it(isWeb ? 'keeps the token in the one entry' : 'keeps the token out of the plain entry', async () => {
+    await writeStoredUser({ id: 3, token: 'secret-token' });
+    const plain = JSON.parse((await AsyncStorage.getItem('user'))!);
+    if (isWeb) expect(plain.token).toBe('secret-token');
+    else {
+      expect(plain.token).toBeUndefined();
+      await expect(SecureStore.getItemAsync('user.token')).resolves.toBe('secret-token');
+    }
+  });
+
+  it.each([
+    ['nothing stored', null, 'none'],
+    ['broken JSON', '{"id":', 'corrupt'],
+    ['JSON that is not a record', '[1,2]', 'corrupt'],
+    ['JSON null', 'null', 'corrupt'],
+  ])('tells %s apart', async (_case, raw, state) => {
+    if (raw !== null) await AsyncStorage.setItem('user', raw);
+    await expect(readStoredUser()).resolves.toEqual({ state });
+  });
+
+  it('removes the record and its token together', async () => {
+    await writeStoredUser({ id: 3, token: 'secret-token' });
+    await removeStoredUser();
+    await expect(readStoredUser()).resolves.toEqual({ state: 'none' });
+    if (!isWeb) await expect(SecureStore.getItemAsync('user.token')).resolves.toBeNull();
+  });
+
+  if (!isWeb) {
+    it('moves a token written into the plain entry into the secure store', async () => {
+      await AsyncStorage.setItem('user', JSON.stringify({ id: 3, token: 'old-style' }));
+      await expect(readStoredUser()).resolves.toEqual({ state: 'ok', user: { id: 3, token: 'old-style' } });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(JSON.parse((await AsyncStorage.getItem('user'))!).token).toBeUndefined();
+      await expect(SecureStore.getItemAsync('user.token')).resolves.toBe('old-style');
+    });
+
+    it('drops a token left behind when the plain entry was cleared', async () => {
+      await writeStoredUser({ id: 3, token: 'orphan' });
+      await AsyncStorage.clear();
+      await expect(readStoredUser()).resolves.toEqual({ state: 'none' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await expect(SecureStore.getItemAsync('user.token')).resolves.toBeNull();
+    });
+  }
+});
