@@ -1,0 +1,318 @@
+import type { AppServer } from './app';
+import { api, person, startConversation, type Person } from './conversations/testFixture';
+import { rooms } from './realtime/relay';
+import { TestClient, until } from './realtime/testClient';
+import { post, startTestServer } from './testing';
+
+let server: AppServer;
+let base: string;
+const clients: TestClient[] = [];
+
+beforeAll(async () => {
+  ({ server, base } = await startTestServer());
+});
+afterAll(() => server.close());
+beforeEach(() => post(base, '/__dev/reset'));
+afterEach(() => {
+  for (const client of clients.splice(0)) client.close();
+});
+
+type Conversation = Awaited<ReturnType<typeof startConversation>>;
+
+async function connect(query?: Record<string, string>) {
+  const client = await TestClient.connect(base, query);
+  clients.push(client);
+  return client;
+}
+
+/** The app's main socket: identity in the query, then "join" asking for started conversations too. */
+async function mainSocket({ user }: Person) {
+  const identity = {
+    anonymousNetworkKey: user.network_key,
+    link: user.user_link,
+    type: 'user',
+    id: String(user.id),
+  };
+  const client = (await connect(identity)).join({ ...identity, receiveInitiatedConversationEvents: true });
+  await client.inRoom(server, rooms.initiated(user.network_key));
+  return client;
+}
+
+/** The owner's conversation socket: no query, "join" with the user's own key, link and numeric id. */
+async function ownerSocket({ user }: Person) {
+  const client = (await connect()).join({
+    anonymousNetworkKey: user.network_key,
+    link: user.user_link,
+    type: 'user',
+    id: user.id,
+  });
+  await client.inRoom(server, rooms.user(user.network_key));
+  return client;
+}
+
+/** The starter's conversation socket: "join" with the conversation's own key and id. */
+async function starterSocket(conversation: Conversation) {
+  const client = (await connect()).join({
+    anonymousNetworkKey: conversation.network_key,
+    conversation_id: conversation.id,
+  });
+  await client.inRoom(server, rooms.starter(conversation.network_key));
+  return client;
+}
+
+const ownerSends = (owner: Person, conversation: Conversation, message: string) =>
+  api(base, '/sendMessage', { conversation_id: conversation.id, message, time: '10:00' }, owner.token);
+const starterSends = (starter: Person, conversation: Conversation, message: string) =>
+  api(
+    base,
+    '/anonymousSendMessage',
+    { network_key: conversation.network_key, message, time: '10:00' },
+    starter.token,
+  );
+
+const isMessage = (text: string) => (payload: { type: string; data: { text: string } }) =>
+  payload.type === 'newMessage' && payload.data.text === text;
+
+/** Texts of every "newMessage" a client heard, on any channel. */
+const textsHeard = (client: TestClient) =>
+  client.heard
+    .map(({ payload }) => payload as { type?: string; data?: { text?: string } })
+    .filter((payload) => payload?.type === 'newMessage')
+    .map((payload) => payload.data?.text);
+
+async function setUp() {
+  const owner = person(server, 'Owner');
+  const starter = person(server, 'Starter');
+  const stranger = person(server, 'Stranger');
+  const conversation = await startConversation(base, owner, starter);
+  return { owner, starter, stranger, conversation };
+}
+
+describe('messages', () => {
+  it("announces a new conversation on the owner's key without the starter's account", async () => {
+    const owner = person(server, 'Owner');
+    const starter = person(server, 'Starter');
+    const main = await mainSocket(owner);
+    const announced = main.next(owner.user.network_key);
+    const conversation = await startConversation(base, owner, starter, 'Moon');
+    expect(await announced).toEqual({
+      type: 'newConversation',
+      data: { id: conversation.id, anonymous_nickname: 'Moon', picture: '', gender: '', is_random: 0 },
+    });
+  });
+
+  it('carries each side’s message to the other side’s sockets and never echoes it to the writer', async () => {
+    const { owner, starter, conversation } = await setUp();
+    const [ownerMain, ownerConversation, starterMain, starterConversation] = [
+      await mainSocket(owner),
+      await ownerSocket(owner),
+      await mainSocket(starter),
+      await starterSocket(conversation),
+    ];
+
+    const ownerHears = [ownerMain, ownerConversation].map((c) =>
+      c.next(owner.user.network_key, isMessage('from starter')),
+    );
+    const sent = await starterSends(starter, conversation, 'from starter');
+    for (const payload of await Promise.all(ownerHears))
+      expect(payload).toEqual({ type: 'newMessage', data: { ...sent.data.message } });
+    expect(sent.data.message).toMatchObject({ conversation_id: conversation.id, sender: 'anonymous' });
+
+    const onConversationKey = starterConversation.next(conversation.network_key, isMessage('from owner'));
+    const onInitiated = starterMain.next(`initiated_${starter.user.network_key}`, isMessage('from owner'));
+    const answer = await ownerSends(owner, conversation, 'from owner');
+    expect(await onConversationKey).toEqual({ type: 'newMessage', data: answer.data });
+    expect(await onInitiated).toEqual({ type: 'newMessage', data: answer.data });
+
+    // A later message is a barrier: an echo of the owner's own would have come before it.
+    const later = ownerConversation.next(owner.user.network_key, isMessage('second'));
+    await starterSends(starter, conversation, 'second');
+    await later;
+    expect(textsHeard(ownerMain)).toEqual(['from starter', 'second']);
+    expect(textsHeard(ownerConversation)).toEqual(['from starter', 'second']);
+    expect(textsHeard(starterMain)).toEqual(['from owner']);
+    expect(textsHeard(starterConversation)).toEqual(['from owner']);
+  });
+});
+
+describe('typing', () => {
+  it.each([
+    ['a number', (id: number) => id],
+    ['decimal text', (id: number) => String(id)],
+  ])('relays both signals on their channels with the conversation id as %s', async (_case, asId) => {
+    const { owner, starter, stranger, conversation } = await setUp();
+    const ownerConversation = await ownerSocket(owner);
+    const starterConversation = await starterSocket(conversation);
+    const strangerMain = await mainSocket(stranger);
+
+    const ownerHears = ownerConversation.next(`user_id_${owner.user.id}`);
+    // The owner is the conversation's, whatever user id the starter names.
+    starterConversation.emit('isAnonymousTyping', {
+      conversation_id: asId(conversation.id),
+      user_id: stranger.user.id,
+    });
+    expect(await ownerHears).toEqual({ type: 'anonymousIsTyping', conversation_id: conversation.id });
+
+    const starterHears = starterConversation.next(`conversation_id_${conversation.id}`);
+    ownerConversation.emit('isUserTyping', { conversation_id: asId(conversation.id) });
+    expect(await starterHears).toEqual({ type: 'userIsTyping', conversation_id: conversation.id });
+
+    const barrier = strangerMain.next(stranger.user.network_key);
+    await startConversation(base, stranger, starter);
+    await barrier;
+    expect(strangerMain.heard.map((entry) => entry.event)).toEqual([stranger.user.network_key]);
+    expect(starterConversation.on(`user_id_${owner.user.id}`)).toEqual([]);
+  });
+});
+
+describe('a third user', () => {
+  it('hears nothing of the conversation and can neither join it nor speak in it', async () => {
+    const { owner, starter, stranger, conversation } = await setUp();
+    const ownerConversation = await ownerSocket(owner);
+    const starterConversation = await starterSocket(conversation);
+    const own = await startConversation(base, person(server, 'Fourth'), stranger);
+
+    const strangerMain = await mainSocket(stranger);
+    const forged = await connect();
+    for (const claim of [
+      // another user's key with the stranger's own link and id, and the reverse
+      {
+        anonymousNetworkKey: owner.user.network_key,
+        link: stranger.user.user_link,
+        type: 'user',
+        id: stranger.user.id,
+      },
+      {
+        anonymousNetworkKey: stranger.user.network_key,
+        link: owner.user.user_link,
+        type: 'user',
+        id: owner.user.id,
+      },
+      // a made-up conversation key, and a real key of another conversation
+      { anonymousNetworkKey: 'f'.repeat(64), conversation_id: conversation.id },
+      { anonymousNetworkKey: own.network_key, conversation_id: conversation.id },
+    ])
+      forged.emit('join', claim);
+    forged.emit('isAnonymousTyping', { conversation_id: conversation.id, user_id: owner.user.id });
+    forged.emit('isUserTyping', { conversation_id: conversation.id });
+    strangerMain.emit('isUserTyping', { conversation_id: conversation.id });
+    strangerMain.emit('isAnonymousTyping', { conversation_id: conversation.id, user_id: owner.user.id });
+    // Packets of one socket are handled in order: this valid join shows the ones above were handled.
+    forged.join({
+      anonymousNetworkKey: stranger.user.network_key,
+      link: stranger.user.user_link,
+      type: 'user',
+      id: stranger.user.id,
+    });
+    await forged.inRoom(server, rooms.user(stranger.user.network_key));
+    const forgedRooms = Object.keys(server.io.sockets.connected[forged.socket.id].rooms);
+    expect(forgedRooms.sort()).toEqual([forged.socket.id, rooms.user(stranger.user.network_key)].sort());
+
+    const ownerHears = ownerConversation.next(owner.user.network_key, isMessage('real'));
+    const ownerTyping = ownerConversation.next(`user_id_${owner.user.id}`);
+    await starterSends(starter, conversation, 'real');
+    starterConversation.emit('isAnonymousTyping', {
+      conversation_id: conversation.id,
+      user_id: owner.user.id,
+    });
+    await Promise.all([ownerHears, ownerTyping]);
+    const starterHears = starterConversation.next(conversation.network_key, isMessage('reply'));
+    const starterTyping = starterConversation.next(`conversation_id_${conversation.id}`);
+    await ownerSends(owner, conversation, 'reply');
+    ownerConversation.emit('isUserTyping', { conversation_id: conversation.id });
+    await Promise.all([starterHears, starterTyping]);
+    const strangerBarrier = strangerMain.next(stranger.user.network_key);
+    await startConversation(base, stranger, person(server, 'Fifth'));
+    await strangerBarrier;
+
+    expect(ownerConversation.on(`user_id_${owner.user.id}`)).toHaveLength(1);
+    expect(starterConversation.on(`conversation_id_${conversation.id}`)).toHaveLength(1);
+    expect(textsHeard(strangerMain)).toEqual([]);
+    expect(textsHeard(forged)).toEqual([]);
+    expect(forged.heard.map((entry) => entry.event)).not.toContain(`user_id_${owner.user.id}`);
+    expect(strangerMain.heard.map((entry) => entry.event)).toEqual([stranger.user.network_key]);
+  });
+
+  it('survives payloads of every shape', async () => {
+    const { owner } = await setUp();
+    const client = await connect();
+    for (const payload of [null, 'text', [1, 2], 5, { type: 'user', id: {} }, { anonymousNetworkKey: {} }])
+      for (const event of ['join', 'isUserTyping', 'isAnonymousTyping', 'set_user_link'])
+        client.emit(event, payload);
+    client.join({
+      anonymousNetworkKey: owner.user.network_key,
+      link: owner.user.user_link,
+      type: 'user',
+      id: owner.user.id,
+    });
+    await client.inRoom(server, rooms.user(owner.user.network_key));
+  });
+});
+
+describe('presence', () => {
+  it('says "connected" when the owner’s first socket comes and "disconnected" when the last goes', async () => {
+    const { owner, starter, conversation } = await setUp();
+    owner.user.last_seen = '2020-01-01T00:00:00.000Z';
+    const starterConversation = await starterSocket(conversation);
+    const status = String(owner.user.id);
+
+    const connected = starterConversation.next(status);
+    const ownerMain = await mainSocket(owner);
+    expect(await connected).toEqual({ message: 'connected' });
+    const ownerConversation = await ownerSocket(owner);
+
+    // While the owner is connected, the starter's first page shows a fresh last-seen time.
+    const page = await api(
+      base,
+      '/getConversationDataFromConversationLink',
+      { conversation_link: conversation.conversation_link, number_of_wanted_messages: 30 },
+      starter.token,
+    );
+    expect(Date.now() - Date.parse(page.data.user.last_seen)).toBeLessThan(30_000);
+
+    // A starter who joins while the owner is connected is told at once.
+    const late = await connect();
+    const told = late.next(status);
+    late.join({ anonymousNetworkKey: conversation.network_key, conversation_id: conversation.id });
+    expect(await told).toEqual({ message: 'connected' });
+
+    const firstId = ownerConversation.socket.id;
+    ownerConversation.close();
+    await until(() => !server.io.sockets.connected[firstId], 'the first socket to go');
+    const disconnected = starterConversation.next(status);
+    ownerMain.close();
+    expect(await disconnected).toEqual({ message: 'disconnected' });
+    expect(starterConversation.on(status)).toEqual([{ message: 'connected' }, { message: 'disconnected' }]);
+    expect(Date.now() - Date.parse(owner.user.last_seen)).toBeLessThan(30_000);
+  });
+});
+
+describe('reconnection', () => {
+  it('rejoins both conversation sockets after a dropped connection and delivers the next message', async () => {
+    const { owner, starter, conversation } = await setUp();
+    const ownerConversation = await ownerSocket(owner);
+    const starterConversation = await starterSocket(conversation);
+
+    const starterBack = new Promise((resolve) => starterConversation.socket.once('reconnect', resolve));
+    starterConversation.dropFromServer(server);
+    await starterBack;
+    await starterConversation.inRoom(server, rooms.starter(conversation.network_key));
+    const starterHears = starterConversation.next(
+      conversation.network_key,
+      isMessage('after starter rejoined'),
+    );
+    await ownerSends(owner, conversation, 'after starter rejoined');
+    await starterHears;
+
+    const status = String(owner.user.id);
+    const offline = starterConversation.next(status, (p) => p.message === 'disconnected');
+    const online = starterConversation.next(status, (p) => p.message === 'connected');
+    ownerConversation.dropFromServer(server);
+    await offline;
+    await online;
+    await ownerConversation.inRoom(server, rooms.user(owner.user.network_key));
+    const ownerHears = ownerConversation.next(owner.user.network_key, isMessage('after owner rejoined'));
+    await starterSends(starter, conversation, 'after owner rejoined');
+    await ownerHears;
+  });
+});
