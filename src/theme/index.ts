@@ -1,0 +1,7 @@
+export { Colors, PRIMARY_COLOR, ThemeColors, type Theme, type ThemeMode } from './colors';
+export {
+  getDarkModeHomeButtonSectionBackground,
+  getDarkModeHomeButtonTextColor,
+  shadeColor,
+} from './shadeColor';
+export { changeThemeMode, initialThemeDecider, THEME_MODE_KEY, useTheme, useThemeMode } from './themeMode';

@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SystemUI from 'expo-system-ui';
+import { Appearance } from 'react-native';
+
+import { makeStore } from '../app/store';
+import actionTypes from '../app/slice/actionTypes';
+import { changeThemeMode, initialThemeDecider } from './themeMode';
+
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
+
+const setBackground = SystemUI.setBackgroundColorAsync as jest.Mock;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let scheme: ReturnType<typeof Appearance.getColorScheme>;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  scheme = 'light';
+  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function decide(stored: string | undefined, device: typeof scheme) {
+  if (stored !== undefined) await AsyncStorage.setItem('themeMode', stored);
+  scheme = device;
+  const store = makeStore();
+  await initialThemeDecider({ themeModeFromReducer: undefined })(store.dispatch);
+  await flush();
+  return { mode: store.getState().appReducer.themeMode, entry: await AsyncStorage.getItem('themeMode') };
+}
+
+describe('initialThemeDecider', () => {
+  it.each([
+    // stored entry, device scheme, decided mode
+    [undefined, 'dark', 'dark'],
+    [undefined, 'light', 'light'],
+    [undefined, null, 'light'],
+    [undefined, 'unspecified', 'light'],
+    ['dark', 'light', 'dark'],
+    ['light', 'dark', 'light'],
+    ['Dark', 'dark', 'light'],
+    ['auto', 'dark', 'light'],
+  ] as const)('entry %p on a %p device decides %p and stores it', async (stored, device, expected) => {
+    await expect(decide(stored, device as typeof scheme)).resolves.toEqual({
+      mode: expected,
+      entry: expected,
+    });
+    expect(setBackground).toHaveBeenCalledWith(expected === 'dark' ? '#15151d' : 'white');
+  });
+
+  it('does nothing once the mode is decided', async () => {
+    await AsyncStorage.setItem('themeMode', 'light');
+    const dispatch = jest.fn();
+    await initialThemeDecider({ themeModeFromReducer: 'dark' })(dispatch);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(setBackground).not.toHaveBeenCalled();
+  });
+
+  it('follows the device when the entry cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    scheme = 'dark';
+    const store = makeStore();
+    await initialThemeDecider({})(store.dispatch);
+    expect(store.getState().appReducer.themeMode).toBe('dark');
+  });
+});
+
+describe('changeThemeMode', () => {
+  it('sets the background, then the slice, then the entry, without waiting', async () => {
+    const calls: string[] = [];
+    setBackground.mockImplementation(() => {
+      calls.push('background');
+      return Promise.resolve();
+    });
+    const dispatch = jest.fn((action: { type: string }) => {
+      calls.push(action.type);
+      return action;
+    });
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async () => {
+      calls.push('entry');
+    });
+    changeThemeMode({ themeMode: 'dark' })(dispatch);
+    expect(calls).toEqual(['background', actionTypes.CHANGE_THEME_MODE, 'entry']);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'app/CHANGE_THEME_MODE', data: { themeMode: 'dark' } });
+  });
+
+  it('still sets the slice when the background and the entry fail', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    setBackground.mockRejectedValueOnce(new Error('no root view'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const store = makeStore();
+    changeThemeMode({ themeMode: 'dark' })(store.dispatch);
+    await flush();
+    expect(store.getState().appReducer.themeMode).toBe('dark');
+    expect(log).toHaveBeenCalled();
+  });
+});
