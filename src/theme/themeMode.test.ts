@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SystemUI from 'expo-system-ui';
 import { Appearance } from 'react-native';
+import type { UnknownAction } from 'redux';
 
 import { makeStore } from '../app/store';
 import actionTypes from '../app/slice/actionTypes';
@@ -72,7 +73,7 @@ describe('changeThemeMode', () => {
       calls.push('background');
       return Promise.resolve();
     });
-    const dispatch = jest.fn((action: { type: string }) => {
+    const dispatch = jest.fn((action: UnknownAction) => {
       calls.push(action.type);
       return action;
     });
