@@ -142,6 +142,17 @@ export function accessible(
 export const isDeleted = (conversation: ConversationRow) =>
   conversation.deleted_by_owner || conversation.deleted_by_initiator;
 
+/** Fields both copies carry alike. */
+const sharedFields = (conversation: ConversationRow) => ({
+  is_new_user: flag(conversation.initiator_new_messages),
+  is_new_anonymous: flag(conversation.owner_new_messages),
+  is_blocked: conversation.is_blocked,
+  is_random: conversation.is_random,
+  is_deleted: flag(isDeleted(conversation)),
+  created_at: conversation.created_at,
+  last_interacted_at: conversation.last_interacted_at,
+});
+
 /** The owner's copy: the starter shows only as the nickname, picture and gender. */
 export function ownerRecord(conversation: ConversationRow): Record<string, unknown> {
   return {
@@ -151,13 +162,7 @@ export function ownerRecord(conversation: ConversationRow): Record<string, unkno
     picture: conversation.picture,
     gender: conversation.gender,
     is_new: flag(conversation.owner_new),
-    is_new_user: flag(conversation.initiator_new_messages),
-    is_new_anonymous: flag(conversation.owner_new_messages),
-    is_blocked: conversation.is_blocked,
-    is_random: conversation.is_random,
-    is_deleted: flag(isDeleted(conversation)),
-    created_at: conversation.created_at,
-    last_interacted_at: conversation.last_interacted_at,
+    ...sharedFields(conversation),
   };
 }
 
@@ -175,13 +180,7 @@ export function initiatorRecord(conversation: ConversationRow, owner: UserRow | 
     frame_shape: owner?.frame_shape ?? null,
     frame_color: owner?.frame_color ?? null,
     is_new: flag(conversation.initiator_new_messages),
-    is_new_user: flag(conversation.initiator_new_messages),
-    is_new_anonymous: flag(conversation.owner_new_messages),
-    is_blocked: conversation.is_blocked,
-    is_random: conversation.is_random,
-    is_deleted: flag(isDeleted(conversation)),
-    created_at: conversation.created_at,
-    last_interacted_at: conversation.last_interacted_at,
+    ...sharedFields(conversation),
   };
 }
 
