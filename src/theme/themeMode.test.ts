@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SystemUI from 'expo-system-ui';
 import { Appearance } from 'react-native';
-import type { UnknownAction } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
 import { makeStore } from '../app/store';
 import actionTypes from '../app/slice/actionTypes';
@@ -80,7 +80,7 @@ describe('changeThemeMode', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async () => {
       calls.push('entry');
     });
-    changeThemeMode({ themeMode: 'dark' })(dispatch);
+    changeThemeMode({ themeMode: 'dark' })(dispatch as unknown as Dispatch);
     expect(calls).toEqual(['background', actionTypes.CHANGE_THEME_MODE, 'entry']);
     expect(dispatch).toHaveBeenCalledWith({ type: 'app/CHANGE_THEME_MODE', data: { themeMode: 'dark' } });
   });
