@@ -1,0 +1,7 @@
+export {
+  generateTokenAndRegisterForRemoteNotifications,
+  LAST_IDLE_NOTIFICATION_KEY,
+  notificationsListener,
+  registerForPushNotificationsAsync,
+} from './registerNotifications';
+export { useRegesterNotifications } from './useRegesterNotifications';
