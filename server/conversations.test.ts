@@ -475,6 +475,26 @@ describe('blocking, deleting and reporting', () => {
     ).toMatchObject({ success: false, code: 4100 });
   });
 
+  it('shows a conversation as deleted once the other side has deleted the account', async () => {
+    const { owner, starter, conversation } = await trio();
+    expect(await api(base, '/deleteMyAccount', {}, owner.token)).toMatchObject({ success: true });
+    const page = await api(
+      base,
+      '/getConversationDataFromConversationLink',
+      { conversation_link: conversation.conversation_link },
+      starter.token,
+    );
+    expect(page.data.conversation.is_deleted).toBe(1);
+    expect(
+      await api(
+        base,
+        '/anonymousSendMessage',
+        { network_key: conversation.network_key, message: 'hi' },
+        starter.token,
+      ),
+    ).toMatchObject({ success: false, code: 4100 });
+  });
+
   it('deletes nothing when one of the ids is not the bearer own, and nothing for an empty list', async () => {
     const { owner, stranger, conversation } = await trio();
     const foreign = await startConversation(base, stranger, person(server, 'Fourth'));

@@ -139,22 +139,26 @@ export function accessible(
   return owner || initiator ? conversation : undefined;
 }
 
-export const isDeleted = (conversation: ConversationRow) =>
-  conversation.deleted_by_owner || conversation.deleted_by_initiator;
+/** Deleted by one side, or one side's account no longer exists. */
+export const isDeleted = (state: ServerState, conversation: ConversationRow) =>
+  conversation.deleted_by_owner ||
+  conversation.deleted_by_initiator ||
+  !state.users.has(conversation.owner_id) ||
+  !state.users.has(conversation.initiator_id);
 
 /** Fields both copies carry alike. */
-const sharedFields = (conversation: ConversationRow) => ({
+const sharedFields = (state: ServerState, conversation: ConversationRow) => ({
   is_new_user: flag(conversation.initiator_new_messages),
   is_new_anonymous: flag(conversation.owner_new_messages),
   is_blocked: conversation.is_blocked,
   is_random: conversation.is_random,
-  is_deleted: flag(isDeleted(conversation)),
+  is_deleted: flag(isDeleted(state, conversation)),
   created_at: conversation.created_at,
   last_interacted_at: conversation.last_interacted_at,
 });
 
 /** The owner's copy: the starter shows only as the nickname, picture and gender. */
-export function ownerRecord(conversation: ConversationRow): Record<string, unknown> {
+export function ownerRecord(state: ServerState, conversation: ConversationRow): Record<string, unknown> {
   return {
     id: conversation.id,
     isInitiated: false,
@@ -162,12 +166,13 @@ export function ownerRecord(conversation: ConversationRow): Record<string, unkno
     picture: conversation.picture,
     gender: conversation.gender,
     is_new: flag(conversation.owner_new),
-    ...sharedFields(conversation),
+    ...sharedFields(state, conversation),
   };
 }
 
 /** The starter's copy: its own link and key, and the owner's id, name and picture. */
-export function initiatorRecord(conversation: ConversationRow, owner: UserRow | undefined) {
+export function initiatorRecord(state: ServerState, conversation: ConversationRow) {
+  const owner = state.users.get(conversation.owner_id);
   return {
     id: conversation.id,
     isInitiated: true,
@@ -180,7 +185,7 @@ export function initiatorRecord(conversation: ConversationRow, owner: UserRow | 
     frame_shape: owner?.frame_shape ?? null,
     frame_color: owner?.frame_color ?? null,
     is_new: flag(conversation.initiator_new_messages),
-    ...sharedFields(conversation),
+    ...sharedFields(state, conversation),
   };
 }
 
@@ -196,13 +201,11 @@ export function listFor(state: ServerState, user: UserRow, options: ListOptions)
   for (const conversation of tables(state).conversations.values()) {
     if (isOwner(conversation, user) && !conversation.deleted_by_owner) {
       if (!options.onlyNew || conversation.owner_new || conversation.owner_new_messages)
-        rows.push({ at: conversation.last_interacted_at, record: ownerRecord(conversation) });
+        rows.push({ at: conversation.last_interacted_at, record: ownerRecord(state, conversation) });
     }
     if (options.includeInitiated && isInitiator(conversation, user) && !conversation.deleted_by_initiator) {
-      if (!options.onlyNew || conversation.initiator_new_messages) {
-        const owner = state.users.get(conversation.owner_id);
-        rows.push({ at: conversation.last_interacted_at, record: initiatorRecord(conversation, owner) });
-      }
+      if (!options.onlyNew || conversation.initiator_new_messages)
+        rows.push({ at: conversation.last_interacted_at, record: initiatorRecord(state, conversation) });
     }
   }
   // ISO texts of one zone sort as times; the sort is stable for equal times.

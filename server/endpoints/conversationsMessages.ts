@@ -28,12 +28,11 @@ import { nowIso, type ServerState, type UserRow } from '../state';
 const userByLink = (state: ServerState, link: unknown): UserRow | undefined =>
   typeof link === 'string' && link ? state.findUser((user) => user.user_link === link) : undefined;
 
-/** The starter's copy with the owner's public record; a vanished owner reads as deleted. */
+/** The starter's copy with the owner's public record (empty once the owner's account is gone). */
 function initiatorView(io: SocketServer, state: ServerState, conversation: ConversationRow) {
   const owner = state.users.get(conversation.owner_id);
-  const record = initiatorRecord(conversation, owner);
-  if (!owner) return { conversation: { ...record, is_deleted: 1 }, user: { name: '', last_seen: '' } };
-  return { conversation: record, user: ownerPublicRecord(owner, liveLastSeen(io, owner)) };
+  const user = owner ? ownerPublicRecord(owner, liveLastSeen(io, owner)) : { name: '', last_seen: '' };
+  return { conversation: initiatorRecord(state, conversation), user };
 }
 
 /** Link look-ups, starting a conversation, pages of messages and sending, for both sides. */
@@ -80,7 +79,7 @@ const conversationsMessages: EndpointGroup = (router) => {
     if (!conversation) return fail(conversationCodes.notFound);
     markSeen(conversation, 'owner');
     return ok({
-      conversation: ownerRecord(conversation),
+      conversation: ownerRecord(state, conversation),
       messages: messagePage(state, conversation, readCount(body.number_of_wanted_messages)),
       user: anonymousPublicRecord(conversation),
     });
@@ -111,7 +110,7 @@ const conversationsMessages: EndpointGroup = (router) => {
   router.add('/sendMessage', ({ body, state, io, user }) => {
     const conversation = accessible(conversationById(state, body.conversation_id), user, 'owner');
     if (!conversation) return fail(conversationCodes.notFound);
-    if (isDeleted(conversation)) return fail(conversationCodes.deleted);
+    if (isDeleted(state, conversation)) return fail(conversationCodes.deleted);
     const checked = checkText(body.message);
     if ('code' in checked) return fail(checked.code);
     const message = addMessage(state, conversation, 'user', checked.text, readTime(body.time));
@@ -124,7 +123,7 @@ const conversationsMessages: EndpointGroup = (router) => {
   router.add('/anonymousSendMessage', ({ body, state, io, user }) => {
     const conversation = accessible(conversationByKey(state, body.network_key), user, 'initiator');
     if (!conversation) return fail(conversationCodes.notFound);
-    if (isDeleted(conversation)) return fail(conversationCodes.deleted);
+    if (isDeleted(state, conversation)) return fail(conversationCodes.deleted);
     if (conversation.is_blocked) return fail(conversationCodes.blocked);
     const checked = checkText(body.message);
     if ('code' in checked) return fail(checked.code);

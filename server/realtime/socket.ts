@@ -61,7 +61,7 @@ function handleConnection(io: SocketServer, state: ServerState, socket: Socket):
     const conversation = conversationById(state, id);
     // The owner is the conversation's, whatever `user_id` the starter names.
     if (!key || !conversation || conversation.network_key !== key) return;
-    if (isDeleted(conversation) || conversation.is_blocked) return;
+    if (isDeleted(state, conversation) || conversation.is_blocked) return;
     const owner = state.users.get(conversation.owner_id);
     if (!owner) return;
     io.to(rooms.user(owner.network_key)).emit(`user_id_${owner.id}`, {
@@ -74,7 +74,7 @@ function handleConnection(io: SocketServer, state: ServerState, socket: Socket):
     const conversation = conversationById(state, payload.conversation_id);
     if (!identity.user || !conversation || conversation.owner_id !== identity.user.id) return;
     const owner = state.users.get(conversation.owner_id);
-    if (!owner || owner.network_key !== identity.user.key || isDeleted(conversation)) return;
+    if (!owner || owner.network_key !== identity.user.key || isDeleted(state, conversation)) return;
     owner.last_seen = nowIso();
     io.to(rooms.starter(conversation.network_key)).emit(`conversation_id_${conversation.id}`, {
       type: 'userIsTyping',
