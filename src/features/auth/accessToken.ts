@@ -1,0 +1,32 @@
+import type { AxiosInstance } from 'axios';
+
+import { readStoredUser, writeStoredUser } from '../../core/storedUser';
+import { storedUserWrite } from './session';
+
+const installed = new WeakSet<AxiosInstance>();
+
+/** The top-level `accessToken` of an answer, when it carries a non-empty one. */
+export function accessTokenOf(body: unknown): string | undefined {
+  const token = (body as { accessToken?: unknown } | null | undefined)?.accessToken;
+  return typeof token === 'string' && token ? token : undefined;
+}
+
+/**
+ * The client switches to an answer's new `accessToken` in memory; this keeps it with the stored user
+ * too, so the next start sends it instead of the replaced one.
+ */
+export function keepAccessTokens(client: AxiosInstance): void {
+  if (installed.has(client)) return;
+  installed.add(client);
+  client.interceptors.response.use(async (response) => {
+    const token = accessTokenOf(response.data);
+    if (token) {
+      await storedUserWrite(async () => {
+        const stored = await readStoredUser();
+        if (stored.state === 'ok' && stored.user.token !== token)
+          await writeStoredUser({ ...stored.user, token });
+      }).catch(() => {});
+    }
+    return response;
+  });
+}

@@ -1,0 +1,24 @@
+export {
+  attachNotificationKey,
+  changeCustomizationOptions,
+  changeProfilePicture,
+  changeUsername,
+  checkEmailAuthenticationCode,
+  deleteMyAccount,
+  detachNotificationKey,
+  freeErrors,
+  sendEmailAuthenticationCodeToUser,
+  toggleRandomConversations,
+  type ToggleResult,
+} from './account';
+export {
+  configDevelopmentFilter,
+  logUserToAnalytics,
+  setLoginError,
+  setSingUpError,
+  unsetLoginLoading,
+  unsetSignupLoading,
+  type AuthOperation,
+} from './helpers';
+export { checkPermissions } from './permissions';
+export { loadUser, postSignup, unloadUser, updateUser } from './user';
