@@ -1,7 +1,7 @@
 import { conversationInitialState, conversationReducer } from './conversationReducer';
 import { flipMessageSender } from './flipMessageSender';
 import { handleTypingSignal } from './typing';
-import type { ConversationAction, ConversationState, Message } from './types';
+import type { ConversationAction, ConversationState, Message, PartnerRecord } from './types';
 
 const NOW = new Date(2026, 0, 7, 21, 30, 15);
 const msg = (id: number | string, sender: string, fields: Partial<Message> = {}): Message => ({
@@ -17,7 +17,7 @@ const ownerConversation = { id: 12 };
 
 const reduce = (state: ConversationState, ...actions: ConversationAction[]) =>
   actions.reduce(conversationReducer, state);
-const load = (conversation: object, messages: Message[] = [], user: object = {}) =>
+const load = (conversation: object, messages: Message[] = [], user: PartnerRecord = {}) =>
   reduce(conversationInitialState, {
     type: 'loadConversationAndUserAndMessages',
     payload: {

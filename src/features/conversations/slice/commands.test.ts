@@ -17,6 +17,7 @@ import {
   unloadConversations,
   unsetNewConversation,
 } from './commands';
+import type { ConversationRecord } from './types';
 
 jest.mock('./api', () => ({
   __esModule: true,
@@ -39,7 +40,7 @@ const stored = async () => {
 };
 
 function loadedStore(
-  conversations = [
+  conversations: ConversationRecord[] = [
     { id: 1, is_new: 0, name: 'a' },
     { id: 2, is_new: 0 },
   ],
