@@ -1,11 +1,19 @@
 import type { EndpointGroup } from '../router';
 import accounts from './accounts';
+import appCalls from './appCalls';
 import conversations from './conversations';
 import conversationsMessages from './conversationsMessages';
 import pictures from './pictures';
 import ping from './ping';
 
 /** Every endpoint group of the REST base. */
-const endpointGroups: EndpointGroup[] = [ping, accounts, conversations, conversationsMessages, pictures];
+const endpointGroups: EndpointGroup[] = [
+  ping,
+  accounts,
+  appCalls,
+  conversations,
+  conversationsMessages,
+  pictures,
+];
 
 export default endpointGroups;
