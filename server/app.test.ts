@@ -71,6 +71,18 @@ describe('static files', () => {
   });
 });
 
+describe('personal links', () => {
+  it.each([
+    ['/u/sara', '/user/sara'],
+    ['/u/a%20b/', '/user/a%20b'],
+    ['/u/%E0%A4', '/user/%25E0%25A4'],
+  ])('%s redirects to %s', async (from, to) => {
+    const response = await fetch(`${base}${from}`, { redirect: 'manual' });
+    expect(response.status).toBe(302);
+    expect(response.headers.get('location')).toBe(to);
+  });
+});
+
 describe('real-time server', () => {
   it('accepts a second-generation Socket.IO client', async () => {
     const socket = io(base, { transports: ['websocket'], forceNew: true, reconnection: false });

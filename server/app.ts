@@ -49,6 +49,14 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+function decodeSafely(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 export function createAppServer(options: AppServerOptions = {}): AppServer {
   const state = new ServerState();
   const router = new Router();
@@ -63,7 +71,12 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
       else res.end();
     });
   });
-  const io = createSocketServer(http, { serveClient: false, pingInterval: 10000, pingTimeout: 5000 });
+  const io = createSocketServer(http, {
+    serveClient: false,
+    pingInterval: 10000,
+    pingTimeout: 5000,
+    maxHttpBufferSize: 1e6,
+  });
   attachSockets(io, state);
 
   async function handleRest(req: IncomingMessage, res: ServerResponse, route: string): Promise<void> {
@@ -109,6 +122,12 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
       return sendJson(res, 404, fail(codes.notFound));
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, fail(codes.badRequest));
+    const personal = /^\/u\/([^/]+)\/?$/.exec(pathname);
+    if (personal) {
+      // Shared personal links open the app's own conversation-start address.
+      res.writeHead(302, { Location: `/user/${encodeURIComponent(decodeSafely(personal[1]))}` }).end();
+      return;
+    }
     if (pathname.startsWith('/images/')) {
       req.url = pathname.slice('/images'.length);
       if (await serveFile(imagesRoot, req, res)) return;
