@@ -1,14 +1,23 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../store';
 
 import { navigate, rootNavigation } from './navigate';
 import Screens from './Screens';
 
+// The start screen reads the store.
+const withStore = (children: ReactNode) => <Provider store={makeStore()}>{children}</Provider>;
+
 function renderStack(initialState?: PartialState<NavigationState>) {
   render(
-    <NavigationContainer ref={rootNavigation} initialState={initialState}>
-      <Screens />
-    </NavigationContainer>,
+    withStore(
+      <NavigationContainer ref={rootNavigation} initialState={initialState}>
+        <Screens />
+      </NavigationContainer>,
+    ),
   );
 }
 
@@ -48,12 +57,14 @@ describe('navigate', () => {
   it('holds a request made before the container is ready until it is', () => {
     navigate('Settings');
     render(
-      <NavigationContainer
-        ref={rootNavigation}
-        onReady={() => require('./navigate').flushPendingNavigation()}
-      >
-        <Screens />
-      </NavigationContainer>,
+      withStore(
+        <NavigationContainer
+          ref={rootNavigation}
+          onReady={() => require('./navigate').flushPendingNavigation()}
+        >
+          <Screens />
+        </NavigationContainer>,
+      ),
     );
     expect(stack().map(([name]) => name)).toEqual(['Welcome', 'Settings']);
   });

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import WelcomeScreen from '../../features/auth/screens/WelcomeScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import type { RouteName } from './routes';
 
 /** The component drawn for each route. */
 const screenComponents: Record<RouteName, ComponentType> = {
-  Welcome: PlaceholderScreen,
+  Welcome: WelcomeScreen,
   Login: PlaceholderScreen,
   Signup: PlaceholderScreen,
   CreateConversation: PlaceholderScreen,

@@ -7,7 +7,7 @@ const texts = {
   fields_are_required: 'Please fill all the fields',
   email: 'Email',
   password: 'Password',
-  login: 'Login',
+  sign: 'Sign In',
 } as const;
 
 export type AuthTextKey = keyof typeof texts;

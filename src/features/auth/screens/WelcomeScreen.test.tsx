@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../../app/store';
+import { writeStoredUser } from '../../../core/storedUser';
+import { loadRemoteConfig } from '../../../services/remoteConfig';
+import { answer, deferred, postMock, resetStorage, storedUser } from '../commands/testSupport';
+import WelcomeScreen from './WelcomeScreen';
+
+jest.mock('../../../core/api', () => ({
+  ApiClient: { post: jest.fn(), interceptors: { response: { use: jest.fn() } } },
+}));
+jest.mock('../../../services/remoteConfig', () => ({
+  loadRemoteConfig: jest.fn(() => () => Promise.resolve()),
+}));
+jest.mock('../../../app/navigation/navigate', () => ({ navigate: jest.fn() }));
+
+const flush = () => act(async () => {});
+
+function renderWelcome() {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <WelcomeScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await resetStorage();
+});
+
+describe('WelcomeScreen', () => {
+  it('first start: the empty view, then the login form', async () => {
+    renderWelcome();
+    expect(screen.getByTestId('welcome-empty')).toBeTruthy();
+    expect(loadRemoteConfig).toHaveBeenCalled();
+    await flush();
+    expect(screen.getByTestId('simple-login')).toBeTruthy();
+    expect(postMock).not.toHaveBeenCalled();
+  });
+
+  it('a stored user shows the signed-in face before the refresh answers; nothing starts again', async () => {
+    await writeStoredUser(storedUser);
+    const refresh = deferred<unknown>();
+    postMock.mockReturnValue(refresh.promise);
+    renderWelcome();
+    await flush();
+    expect(screen.getByTestId('signed-in-name')).toHaveTextContent('Lina');
+    const loads = (loadRemoteConfig as jest.Mock).mock.calls.length;
+    await act(async () =>
+      refresh.resolve(
+        answer({ success: true, code: 200, data: { ...storedUser, name: 'Lina B', config: {} } }),
+      ),
+    );
+    expect(screen.getByTestId('signed-in-name')).toHaveTextContent('Lina B');
+    expect(loadRemoteConfig).toHaveBeenCalledTimes(loads);
+    expect(postMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('the login form signs in in place, and shows the refusal text without signing anyone in', async () => {
+    const store = renderWelcome();
+    await flush();
+    postMock.mockResolvedValueOnce(answer({ success: false, code: 1001, data: null }));
+    fireEvent.changeText(screen.getByTestId('login-email'), 'lina@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    expect(screen.getByTestId('login-error')).toHaveTextContent('Wrong credentials, Please try again');
+    expect(store.getState().authReducer).toMatchObject({ user: null, loginLoading: false });
+
+    postMock
+      .mockResolvedValueOnce(answer({ success: true, code: 200, data: storedUser }))
+      .mockReturnValueOnce(new Promise(() => {}));
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    await flush();
+    expect(screen.getByTestId('signed-in-name')).toHaveTextContent('Lina');
+    expect(postMock).toHaveBeenCalledWith(
+      '/login',
+      { email: 'lina@example.com', password: 'wrong' },
+      undefined,
+    );
+  });
+});

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AppDispatch, StoreState } from '../../../app/store';
+import Constants from '../../../core/constants';
+import { loadRemoteConfig } from '../../../services/remoteConfig';
+import { loadUser } from '../commands';
+import { LoginFace, MainFace } from './welcomeFaces';
+
+/**
+ * The stack's first route. While the user is not yet known it loads the remote configuration and the
+ * stored user and draws an empty view; then it draws the login screen or the main screen in place.
+ */
+export default function WelcomeScreen({ navigation }: { navigation?: unknown }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
+  const user = useSelector((state: StoreState) => state.authReducer.user);
+
+  // Every drawing while the user is not yet known starts both again; once settled, nothing.
+  useEffect(() => {
+    if (user !== undefined) return;
+    void loadRemoteConfig()(dispatch, store.getState);
+    void loadUser()(dispatch, store.getState).catch(() => {});
+  });
+
+  return (
+    <View style={styles.screen} testID="screen-Welcome">
+      {user === undefined ? (
+        <View style={styles.empty} testID="welcome-empty" />
+      ) : user === null ? (
+        <LoginFace navigation={navigation} />
+      ) : (
+        <MainFace navigation={navigation} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { flex: 1, backgroundColor: Constants.colors.mainBackground },
+});
