@@ -1,0 +1,21 @@
+import ar from './ar';
+import { getCurrentLanguage } from './currentLanguage';
+import en from './en';
+import type { Translations } from './types';
+
+/** Both tables, built once when the app loads. */
+export const translations: Readonly<Record<'ar' | 'en', Translations>> = Object.freeze({ ar, en });
+
+/** The table of the language in force, Arabic while none is set. Not cached: call it at each read. */
+export function language(): Translations {
+  return getCurrentLanguage() === 'en' ? translations.en : translations.ar;
+}
+
+/** The text of a failed answer's code ("error_" + code); only the codes the tables know have one. */
+export function errorTextForCode(code: unknown): string | undefined {
+  if (typeof code !== 'number' && typeof code !== 'string') return undefined;
+  const key = `error_${code}`;
+  const table = language() as unknown as Record<string, unknown>;
+  const text = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return typeof text === 'string' ? text : undefined;
+}

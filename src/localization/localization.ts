@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import actionTypes from '../app/slice/actionTypes';
+import type { AppState, Localization } from '../app/slice/types';
+import { isWeb } from '../core/platform';
+import { restartApp } from '../core/restart';
+import { setCurrentLanguage, type Language } from './currentLanguage';
+import { getDeviceLocaleIdentifier } from './deviceLocale';
+import { LANGS } from './langs';
+import { isLayoutRTL, setForcedRTL } from './layoutDirection';
+
+export const LANG_KEY = 'lang';
+export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
+export const MANUALLY_RESTARTED_KEY = 'is_manually_restarted';
+
+/** "ar" when the identifier is missing or holds the letters "ar" anywhere (case-sensitive), else "en". */
+export function getDeviceDefaultLanguage(identifier: unknown = getDeviceLocaleIdentifier()): Language {
+  if (typeof identifier !== 'string' || identifier === '') return 'ar';
+  return identifier.includes('ar') ? 'ar' : 'en';
+}
+
+function changeReducerLocalization(dispatch: Dispatch, localization: Localization): void {
+  dispatch({
+    type: actionTypes.CHANGE_LOCALIZATION,
+    data: { language: localization.language, direction: localization.direction },
+  });
+}
+
+function restartAfterMarker(): void {
+  AsyncStorage.setItem(MANUALLY_RESTARTED_KEY, 'true').then(
+    () => restartApp(),
+    // Without the marker there is no restart: the new direction takes effect at the next start.
+    () => {},
+  );
+}
+
+function switchToRTL(): void {
+  if (isWeb || isLayoutRTL()) return;
+  setForcedRTL(true);
+  restartAfterMarker();
+}
+
+function switchToLTR(): void {
+  if (isWeb || !isLayoutRTL()) return;
+  setForcedRTL(false);
+  restartAfterMarker();
+}
+
+/** Puts a language in force: the slice, "lang", the process-wide language and, on phones, the direction. */
+export function changeLanguage({ lang }: { lang: Language }) {
+  return (dispatch: Dispatch): void => {
+    const key: Language = lang === 'en' ? 'en' : 'ar';
+    // Set before the slice changes, so anything that redraws on the dispatch already reads the new table.
+    setCurrentLanguage(key);
+    changeReducerLocalization(dispatch, LANGS[key]);
+    AsyncStorage.setItem(LANG_KEY, key).catch(() => {});
+    if (key === 'ar') switchToRTL();
+    else switchToLTR();
+  };
+}
+
+/** Which language this start puts in force, and whether the stored entries could be used. */
+async function decideLanguage(): Promise<{ lang: Language; persist: boolean }> {
+  let launched: string | null;
+  try {
+    launched = await AsyncStorage.getItem(ALREADY_LAUNCHED_KEY);
+  } catch {
+    return { lang: 'ar', persist: false };
+  }
+  if (launched === 'true') {
+    try {
+      const stored = await AsyncStorage.getItem(LANG_KEY);
+      return { lang: stored === 'en' || stored === 'ar' ? stored : 'ar', persist: true };
+    } catch {
+      return { lang: 'ar', persist: false };
+    }
+  }
+  AsyncStorage.setItem(ALREADY_LAUNCHED_KEY, 'true').catch(() => {});
+  const lang = getDeviceDefaultLanguage();
+  try {
+    await AsyncStorage.setItem(LANG_KEY, lang);
+  } catch {
+    // The device's language still holds for this start; changeLanguage tries the entry again.
+  }
+  return { lang, persist: true };
+}
+
+/**
+ * The start-up language set-up. When the stored entries cannot be read, Arabic is put in force for this
+ * start only: nothing is written over the stored choice and the layout direction is left as it is.
+ */
+export async function setUpLocalization(dispatch: Dispatch): Promise<void> {
+  const { lang, persist } = await decideLanguage();
+  if (persist) {
+    changeLanguage({ lang })(dispatch);
+    return;
+  }
+  setCurrentLanguage(lang);
+  changeReducerLocalization(dispatch, LANGS[lang]);
+}
+
+let hasSetUp = false;
+
+/** Runs the language set-up once per start, after the calling component's first drawing. */
+export function useSetUpLocalization(): void {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (hasSetUp) return;
+    hasSetUp = true;
+    void setUpLocalization(dispatch);
+  }, [dispatch]);
+}
+
+const selectLocalization = (state: { appReducer: AppState }) => state.appReducer.localization;
+
+/** The `Localization` held by the app slice, or nothing before the set-up. */
+export function useLocalaization(): Localization | undefined {
+  return useSelector(selectLocalization);
+}
