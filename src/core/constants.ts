@@ -1,7 +1,7 @@
 import { select } from './apps';
 import { siteHost } from './settings';
+import { APP_VERSION } from './version';
 
-import manifest from '../../package.json';
 
 const shadow = (height: number, radius: number, elevation: number) => ({
   shadowColor: 'black',
@@ -13,7 +13,7 @@ const shadow = (height: number, radius: number, elevation: number) => ({
 
 const Constants = {
   isProduction: true,
-  version: manifest.version,
+  version: APP_VERSION,
   links: {
     facebookPage: process.env.EXPO_PUBLIC_FACEBOOK_PAGE ?? '',
     instagramPage: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE ?? '',

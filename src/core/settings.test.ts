@@ -14,8 +14,10 @@ describe('deployment settings', () => {
     expect(settings.isWeb).toBe(Platform.OS === 'web');
   });
 
-  it('asks for pages of 30 messages and carries the version', () => {
+  it('asks for pages of 30 messages and carries the version of the package and the build', () => {
     expect(settings.NUMBER_OF_WANTED_MESSAGES).toBe(30);
     expect(Constants.version).toBe('3.6.0');
+    expect(require('../../package.json').version).toBe(Constants.version);
+    expect(require('../../app.config').default({ config: {} }).version).toBe(Constants.version);
   });
 });
