@@ -1,0 +1,55 @@
+/* One phone for protocol tests: its own module registry, so its own store, REST client with its own
+   bearer, key-value store and main socket, as two people's devices would have. */
+import type { AxiosInstance } from 'axios';
+
+import type { makeStore } from '../../../app/store';
+import type { actions as messageActions } from '../commands';
+import type { actions as listActions } from '../slice';
+import type * as MainSocket from '../sockets/mainSocket';
+import type * as OwnerSocket from '../sockets/ownerSocket';
+import type * as StarterSocket from '../sockets/starterSocket';
+import type { ConversationConnection as Connection } from '../sockets/conversationConnection';
+
+export interface DevicePerson {
+  user: { id: number; network_key: string; user_link: string; [field: string]: unknown };
+  token: string;
+}
+
+export interface Device {
+  store: ReturnType<typeof makeStore>;
+  client: AxiosInstance;
+  list: typeof listActions;
+  messages: typeof messageActions;
+  mainSocket: typeof MainSocket;
+  starterSocket: typeof StarterSocket;
+  ownerSocket: typeof OwnerSocket;
+  ConversationConnection: typeof Connection;
+  /** The mocked sound player and app life of this device (see the test's jest.mock calls). */
+  playSound: jest.Mock;
+  appLife: { emit(state: string): void };
+}
+
+export function openDevice(base: string, person: DevicePerson): Device {
+  let device: Device | undefined;
+  jest.isolateModules(() => {
+    const { makeStore: make } = require('../../../app/store');
+    const store = make();
+    store.dispatch({ type: 'auth/LOAD_USER', data: { user: person.user, token: person.token } });
+    device = {
+      store,
+      client: require('../../../core/api').ApiClient,
+      list: require('../slice').actions,
+      messages: require('../commands').actions,
+      mainSocket: require('../sockets/mainSocket'),
+      starterSocket: require('../sockets/starterSocket'),
+      ownerSocket: require('../sockets/ownerSocket'),
+      ConversationConnection: require('../sockets/conversationConnection').ConversationConnection,
+      playSound: require('../sound/playSound').playSound,
+      appLife: require('../sound/appLife'),
+    };
+  });
+  const opened = device!;
+  opened.client.defaults.baseURL = `${base}/api/v1`;
+  opened.client.defaults.headers.common.Authorization = `Bearer ${person.token}`;
+  return opened;
+}
