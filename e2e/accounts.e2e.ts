@@ -1,0 +1,56 @@
+import { DEMO_PASSWORD } from '../server/seed';
+import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
+
+let e2e: E2E;
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e.close());
+beforeEach(() => e2e.dev('seed'));
+
+async function logIn(person: Person, email: string, password: string) {
+  const { page } = person;
+  await page.getByTestId('simple-login').waitFor();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+describe('signing in on the web build', () => {
+  it('logs in with e-mail and password, and stays signed in after a reload', async () => {
+    const person = await e2e.person();
+    await keepScreenshotOnFailure('accounts-login', [person], async () => {
+      await person.page.goto('/');
+      await logIn(person, 'sara@example.com', DEMO_PASSWORD);
+      await expect(person.page.getByTestId('signed-in-name').textContent()).resolves.toBe('سارة');
+
+      await person.page.reload();
+      await expect(person.page.getByTestId('signed-in-name').textContent()).resolves.toBe('سارة');
+      expect(await person.page.getByTestId('simple-login').count()).toBe(0);
+      expect(person.errors).toEqual([]);
+    });
+  });
+
+  it('a wrong password shows the wrong-credentials text and signs nobody out', async () => {
+    const sara = await e2e.person();
+    const stranger = await e2e.person();
+    await keepScreenshotOnFailure('accounts-wrong-password', [sara, stranger], async () => {
+      await sara.page.goto('/');
+      await logIn(sara, 'sara@example.com', DEMO_PASSWORD);
+      await sara.page.getByTestId('signed-in-name').waitFor();
+
+      await stranger.page.goto('/');
+      await logIn(stranger, 'sara@example.com', 'not-her-password');
+      await expect(stranger.page.getByTestId('login-error').textContent()).resolves.toBe(
+        'Wrong credentials, Please try again',
+      );
+      // The typed address stays in the form.
+      await expect(stranger.page.getByTestId('login-email').inputValue()).resolves.toBe('sara@example.com');
+
+      await sara.page.reload();
+      await expect(sara.page.getByTestId('signed-in-name').textContent()).resolves.toBe('سارة');
+      expect([...sara.errors, ...stranger.errors]).toEqual([]);
+    });
+  });
+});
