@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import WelcomeScreen from '../../features/auth/screens/WelcomeScreen';
+import ImageViewerScreen from '../../components/imageViewer/ImageViewerScreen';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import type { RouteName } from './routes';
 
@@ -13,7 +14,7 @@ const screenComponents: Record<RouteName, ComponentType> = {
   Conversation: PlaceholderScreen,
   Settings: PlaceholderScreen,
   RemoveConversations: PlaceholderScreen,
-  ImageViewer: PlaceholderScreen,
+  ImageViewer: ImageViewerScreen,
   RandomConversation: PlaceholderScreen,
   InputScreen: PlaceholderScreen,
   CreateConversationFromLink: PlaceholderScreen,
