@@ -1,4 +1,5 @@
 import '../core/chunk';
+import './wiring';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import WelcomeScreen from '../../features/auth/screens/WelcomeScreen';
 import ImageViewerScreen from '../../components/imageViewer/ImageViewerScreen';
+import ConversationAdapter from '../screens/ConversationAdapter';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import type { RouteName } from './routes';
 
@@ -21,7 +22,7 @@ const screenComponents: Record<RouteName, ComponentType> = {
   Customization: PlaceholderScreen,
   MaintenanceMode: PlaceholderScreen,
   Interests: PlaceholderScreen,
-  ConversationAdapter: PlaceholderScreen,
+  ConversationAdapter,
   ExternalUserProfile: PlaceholderScreen,
   BlockReason: PlaceholderScreen,
   EmailAuthentication: PlaceholderScreen,

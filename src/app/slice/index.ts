@@ -1,11 +1,9 @@
+import * as actions from '../commands';
 import actionTypes from './actionTypes';
 import reducer from './reducer';
 
 export * from './types';
 export { initialAppState } from './reducer';
-
-/** The app commands, filled in by the commands module. */
-const actions = {};
 
 const app = { actions, actionTypes, reducer };
 

@@ -1,0 +1,20 @@
+export {
+  changeProfilePicture,
+  openChangeUsernameMenu,
+  renameValidator,
+  resetPassword,
+  sendRatingToSlack,
+  setNotificationSound,
+  toggleRandomConversations,
+} from './account';
+export {
+  blockConversation,
+  openConversation,
+  openConversationUsingID,
+  removeConversations,
+  reportConversation,
+} from './conversations';
+export { deleteMyAccount, isSigningOut, logout } from './signOut';
+export { showSnackBar, showSnackBarGlobal, withSnackBarDefaults, type SnackBarEvent } from './snackBar';
+export { startUp } from './startUp';
+export { checkForceUpdate } from '../forceUpdate';

@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isWeb } from '../../core/platform';
+import { restartApp } from '../../core/restart';
+import * as auth from '../../features/auth/commands';
+import { setSignOutProbe } from '../../features/auth/session';
+import { unloadConversations } from '../../features/conversations/slice/commands';
+import { stopSocketListener } from '../../features/conversations/sockets';
+import { push } from '../../services/push';
+import actionTypes from '../slice/actionTypes';
+import type { Operation } from '../store';
+
+/** Entries that outlive a sign-out. */
+export const KEPT_KEYS = ['lang', 'alreadyLaunched', 'lastIdleNotificationID'];
+/** How long a sign-out waits for the push token before going on without it. */
+export const PUSH_TOKEN_WAIT_MS = 3000;
+
+let signingOut = false;
+setSignOutProbe(() => signingOut);
+
+export const isSigningOut = () => signingOut;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timeout')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function withdrawPushKey(): Promise<void> {
+  // The web build has no push token; on phones a token request that never settles must not hang the sign-out.
+  if (isWeb) return;
+  try {
+    const token = await withTimeout(push.getDeviceToken(), PUSH_TOKEN_WAIT_MS);
+    await auth.detachNotificationKey(token);
+  } catch {
+    // no token, or the server did not answer: the sign-out goes on
+  }
+}
+
+/** Signs out: one at a time; everything but the kept entries is removed before the restart. */
+export const logout = (): Operation<Promise<void>> => async (dispatch, getState) => {
+  if (signingOut) return;
+  signingOut = true;
+  try {
+    dispatch({ type: actionTypes.SET_MAIN_LOADING });
+    await withdrawPushKey();
+    try {
+      // The stored entries must be gone before the restart, or the app comes back signed in.
+      const unloading = Promise.all([
+        auth.unloadUser()(dispatch, getState),
+        unloadConversations()(dispatch, getState),
+      ]);
+      dispatch({ type: actionTypes.FREE_REDUCER });
+      const keys = await AsyncStorage.getAllKeys();
+      await AsyncStorage.multiRemove(keys.filter((key) => !KEPT_KEYS.includes(key)));
+      await unloading;
+      stopSocketListener();
+      restartApp();
+      dispatch({ type: actionTypes.UNSET_MAIN_LOADING });
+    } catch {
+      await AsyncStorage.setItem('is_manually_restarted', 'true').catch(() => {});
+      restartApp();
+      dispatch({ type: actionTypes.UNSET_MAIN_LOADING });
+    }
+  } finally {
+    signingOut = false;
+  }
+};
+
+/** Deletes the account, then signs out; a refused or failed deletion keeps the user signed in. */
+export const deleteMyAccount = (): Operation<Promise<void>> => async (dispatch, getState) => {
+  try {
+    await auth.deleteMyAccount()(dispatch, getState);
+    await logout()(dispatch, getState);
+  } catch {
+    // still signed in; nothing is shown
+  }
+};
+
+/** For tests. */
+export function resetSignOutFlag(): void {
+  signingOut = false;
+}

@@ -1,0 +1,36 @@
+import { loadUser } from '../../features/auth/commands';
+import { loadConversations } from '../../features/conversations/slice/commands';
+import { registerListeners } from '../../features/conversations/sockets';
+import { checkForceUpdate } from '../forceUpdate';
+import { registerEvents } from '../registerEvents';
+import actionTypes from '../slice/actionTypes';
+import type { AppDispatch, GetState, Operation } from '../store';
+
+// One list load in flight, shared by every run that finds the list not loaded.
+let listLoad: Promise<void> | undefined;
+
+function loadListOnce(dispatch: AppDispatch, getState: GetState): Promise<void> {
+  if (!listLoad) {
+    listLoad = Promise.resolve(loadConversations()(dispatch, getState)).finally(() => {
+      listLoad = undefined;
+    });
+  }
+  return listLoad;
+}
+
+/** Sets the signed-in app up; runs at every render of the main screen, each step guarded. */
+export const startUp = (): Operation<Promise<void>> => async (dispatch, getState) => {
+  const { user } = getState().authReducer;
+  const { conversations } = getState().conversationsReducer;
+
+  registerEvents()(dispatch);
+  if (user === undefined) await loadUser()(dispatch, getState);
+  if (conversations === undefined) {
+    await loadListOnce(dispatch, getState);
+    if (!getState().appReducer.isListenerRegistered && user) {
+      dispatch({ type: actionTypes.REGISTER_MAIN_LISTENER });
+      void registerListeners(user)(dispatch, getState);
+    }
+  }
+  checkForceUpdate()(dispatch, getState);
+};
