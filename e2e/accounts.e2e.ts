@@ -1,6 +1,8 @@
 import { DEMO_PASSWORD } from '../server/seed';
 import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
 
+const WRONG_CREDENTIALS_AR = 'معلومات خاطئة، حاول مرة أخرى';
+
 let e2e: E2E;
 
 beforeAll(async () => {
@@ -42,8 +44,9 @@ describe('signing in on the web build', () => {
 
       await stranger.page.goto('/');
       await logIn(stranger, 'sara@example.com', 'not-her-password');
+      // The web build starts in Arabic: the text of "error_1001" there.
       await expect(stranger.page.getByTestId('login-error').textContent()).resolves.toBe(
-        'Wrong credentials, Please try again',
+        WRONG_CREDENTIALS_AR,
       );
       // The typed address stays in the form.
       await expect(stranger.page.getByTestId('login-email').inputValue()).resolves.toBe('sara@example.com');

@@ -1,6 +1,7 @@
 import { navigate } from '../../../app/navigation/navigate';
 import { showDelayedAlert } from '../../../core/alert';
 import { writeStoredUser } from '../../../core/storedUser';
+import { language } from '../../../localization';
 import { recordedAnalytics, clearRecordedAnalytics } from '../../../services/analytics';
 import actionTypes from '../slice/actionTypes';
 import {
@@ -73,7 +74,7 @@ describe('changeCustomizationOptions', () => {
       undefined,
     );
     expect(navigateMock).toHaveBeenCalledWith('Welcome');
-    expect(alertMock.mock.calls).toEqual(alerts ? [['Error, make sure you are connected']] : []);
+    expect(alertMock.mock.calls).toEqual(alerts ? [[language().error_happened]] : []);
     // A success refreshes the user before leaving.
     expect(getState().authReducer.user?.name).toBe(alerts ? 'Lina' : 'Lina Fresh');
     expect(eventNames().includes('changedCustomizationOptions')).toBe(!alerts);
@@ -130,7 +131,7 @@ describe('changeUsername', () => {
     postMock.mockImplementation(byPath({ '/changeUsername': reply }));
     await changeUsername({ newUsername: 'Other' })(dispatch, getState);
     expect(navigateMock).not.toHaveBeenCalled();
-    expect(alertMock).toHaveBeenCalledWith('Error, make sure you are connected');
+    expect(alertMock).toHaveBeenCalledWith(language().error_happened);
     expect(getState().authReducer.loginLoading).toBe(false);
   });
 });
@@ -171,7 +172,7 @@ describe('deleteMyAccount', () => {
     const { dispatch, getState } = await signedInStore();
     postMock.mockResolvedValue(answer({ success: false, code: 5000, data: null }));
     await expect(deleteMyAccount()(dispatch, getState)).rejects.toThrow('failed');
-    expect(alertMock).toHaveBeenCalledWith('Error, make sure you are connected');
+    expect(alertMock).toHaveBeenCalledWith(language().error_happened);
     expect(getState().authReducer).toMatchObject({ user: storedUser, loginLoading: false });
     expect(await readEntry()).toMatchObject({ id: storedUser.id });
   });

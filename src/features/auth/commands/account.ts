@@ -4,14 +4,14 @@ import { showDelayedAlert } from '../../../core/alert';
 import { errorVibration } from '../../../core/haptics';
 import { writeStoredUser } from '../../../core/storedUser';
 import { getToken } from '../../../core/utils';
+import { language } from '../../../localization';
 import { logEvent } from '../../../services/analytics';
 import * as api from '../api';
 import actionTypes from '../slice/actionTypes';
-import { authText } from '../texts';
 import type { AuthOperation } from './helpers';
 import { loadUser, updateUser } from './user';
 
-const alertError = () => showDelayedAlert(authText('error_happened'));
+const alertError = () => showDelayedAlert(language().error_happened);
 
 /** The new frame; the customization screen is left for `Welcome` whatever the outcome. */
 export const changeCustomizationOptions =

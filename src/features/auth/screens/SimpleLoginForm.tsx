@@ -4,19 +4,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, StoreState } from '../../../app/store';
 import { writeStoredUser } from '../../../core/storedUser';
+import { errorTextForCode, language } from '../../../localization';
 import { accessTokenOf } from '../accessToken';
 import * as api from '../api';
 import { loadUser, setLoginError } from '../commands';
 import actionTypes from '../slice/actionTypes';
-import { authText, type AuthTextKey } from '../texts';
 
-/** The refusal text: "error_" and the code where the table has one, else `data_not_valid`. */
-function refusalText(code: unknown): string {
-  const key = `error_${String(code)}`;
-  return key === 'error_1001' || key === 'error_1011'
-    ? authText(key as AuthTextKey)
-    : authText('data_not_valid');
-}
+/** The refusal text: the table's text for "error_" and the code, else `data_not_valid`. */
+const refusalText = (code: unknown): string => errorTextForCode(code) ?? language().data_not_valid;
 
 /** Stands in for the login screen: e-mail and password sign-in, with the error text under the form. */
 export default function SimpleLoginForm() {
@@ -27,7 +22,7 @@ export default function SimpleLoginForm() {
   const [password, setPassword] = useState('');
 
   const submit = async () => {
-    if (!email || !password) return setLoginError(authText('fields_are_required'))(dispatch, store.getState);
+    if (!email || !password) return setLoginError(language().fields_are_required)(dispatch, store.getState);
     dispatch({ type: actionTypes.SET_LOGIN_LOADING });
     try {
       const answer = await api.login(email, password);
@@ -38,7 +33,7 @@ export default function SimpleLoginForm() {
       dispatch({ type: actionTypes.UNSET_LOGIN_LOADING });
       await loadUser()(dispatch, store.getState);
     } catch {
-      setLoginError(authText('error_happened'))(dispatch, store.getState);
+      setLoginError(language().error_happened)(dispatch, store.getState);
     }
   };
 
@@ -49,7 +44,7 @@ export default function SimpleLoginForm() {
         style={styles.input}
         value={email}
         onChangeText={setEmail}
-        placeholder={authText('email')}
+        placeholder={language().email}
         autoCapitalize="none"
         keyboardType="email-address"
         autoComplete="email"
@@ -59,7 +54,7 @@ export default function SimpleLoginForm() {
         style={styles.input}
         value={password}
         onChangeText={setPassword}
-        placeholder={authText('password')}
+        placeholder={language().password}
         secureTextEntry
         autoComplete="password"
       />
@@ -70,7 +65,7 @@ export default function SimpleLoginForm() {
         onPress={() => void submit()}
         style={[styles.button, loginLoading && styles.busy]}
       >
-        <Text style={styles.buttonText}>{authText('sign')}</Text>
+        <Text style={styles.buttonText}>{language().sign}</Text>
       </Pressable>
       {loginError ? (
         <Text testID="login-error" style={styles.error}>

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../app/store';
 import { writeStoredUser } from '../../../core/storedUser';
+import { language } from '../../../localization';
 import { loadRemoteConfig } from '../../../services/remoteConfig';
 import { answer, deferred, postMock, resetStorage, storedUser } from '../commands/testSupport';
 import WelcomeScreen from './WelcomeScreen';
@@ -67,7 +68,7 @@ describe('WelcomeScreen', () => {
     fireEvent.changeText(screen.getByTestId('login-email'), 'lina@example.com');
     fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-    expect(screen.getByTestId('login-error')).toHaveTextContent('Wrong credentials, Please try again');
+    expect(screen.getByTestId('login-error')).toHaveTextContent(language().error_1001);
     expect(store.getState().authReducer).toMatchObject({ user: null, loginLoading: false });
 
     postMock
