@@ -13,7 +13,7 @@ export function language(): Translations {
 
 /** The text of a failed answer's code ("error_" + code); only the codes the tables know have one. */
 export function errorTextForCode(code: unknown): string | undefined {
-  if (typeof code !== 'number' && typeof code !== 'string') return undefined;
+  if ((typeof code !== 'number' && typeof code !== 'string') || !/^\d+$/.test(String(code))) return undefined;
   const key = `error_${code}`;
   const table = language() as unknown as Record<string, unknown>;
   const text = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

@@ -19,7 +19,12 @@ beforeEach(async () => {
   scheme = 'light';
   jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
 });
-afterEach(() => jest.restoreAllMocks());
+const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+const originalSetItem = storage.setItem.getMockImplementation()!;
+afterEach(() => {
+  jest.restoreAllMocks();
+  storage.setItem.mockImplementation(originalSetItem);
+});
 
 async function decide(stored: string | undefined, device: typeof scheme) {
   if (stored !== undefined) await AsyncStorage.setItem('themeMode', stored);
@@ -58,7 +63,7 @@ describe('initialThemeDecider', () => {
   });
 
   it('follows the device when the entry cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    storage.getItem.mockRejectedValueOnce(new Error('disk'));
     scheme = 'dark';
     const store = makeStore();
     await initialThemeDecider({})(store.dispatch);
@@ -77,7 +82,7 @@ describe('changeThemeMode', () => {
       calls.push(action.type);
       return action;
     });
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async () => {
+    storage.setItem.mockImplementation(async () => {
       calls.push('entry');
     });
     changeThemeMode({ themeMode: 'dark' })(dispatch as unknown as Dispatch);
@@ -88,7 +93,7 @@ describe('changeThemeMode', () => {
   it('still sets the slice when the background and the entry fail', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     setBackground.mockRejectedValueOnce(new Error('no root view'));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    storage.setItem.mockRejectedValueOnce(new Error('disk full'));
     const store = makeStore();
     changeThemeMode({ themeMode: 'dark' })(store.dispatch);
     await flush();
