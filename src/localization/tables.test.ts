@@ -169,7 +169,10 @@ describe('message functions', () => {
     );
   });
 
-  const many = ['تم الابلاغ عن حسابك من قبل العديد من المستخدمين', 'Your account received many reports'];
+  const many: [string, string] = [
+    'تم الابلاغ عن حسابك من قبل العديد من المستخدمين',
+    'Your account received many reports',
+  ];
   it.each([
     ['Report-Without-Reason', 'قمت بالإبلاغ عن مستخدم غير مسيء', 'You reported a user without a reason'],
     ['Bad-Messages', 'قمت بإرسال رسائل جنسية أو مسيئة', 'Sending a offensive/sexual messages'],
@@ -181,7 +184,7 @@ describe('message functions', () => {
     ['', ...many],
     [undefined, ...many],
     [null, ...many],
-  ])('reason_text(%p)', (code, arabic, english) => {
+  ] as [string | null | undefined, string, string][])('reason_text(%p)', (code, arabic, english) => {
     expect(ar.reason_text(code)).toBe(arabic);
     expect(en.reason_text(code)).toBe(english);
   });
