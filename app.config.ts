@@ -24,7 +24,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'brimlode',
   },
   plugins: [
-    'expo-localization',
+    // The app forces the layout direction itself (I18nManager, persisted by the platform) and restarts once
+    // when it changes. `supportsRTL` and `forcesRTL` stay unset (here and in `extra`): set, the module would
+    // rewrite both switches at every launch from the device's language, undoing the forced direction and
+    // restarting the app again on each start.
+    ['expo-localization', {}],
     'expo-audio',
     'expo-font',
     'expo-status-bar',
