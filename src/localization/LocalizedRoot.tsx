@@ -10,7 +10,11 @@ interface Props {
 
 /** The full-size root view, laid out in the language's direction. */
 export default function LocalizedRoot({ localization, children }: Props) {
-  return <View style={[styles.root, { direction: localization.direction }]}>{children}</View>;
+  return (
+    <View testID="localized-root" style={[styles.root, { direction: localization.direction }]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

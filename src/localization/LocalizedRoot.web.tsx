@@ -21,7 +21,7 @@ export default function LocalizedRoot({ localization, children }: Props) {
   }, [language, direction]);
   const dirProps = { dir: direction } as ViewProps;
   return (
-    <View {...dirProps} style={[styles.root, { direction }]}>
+    <View {...dirProps} testID="localized-root" style={[styles.root, { direction }]}>
       {children}
     </View>
   );
