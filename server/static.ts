@@ -30,6 +30,15 @@ const MAX_COMPRESSED_SOURCE = 32 * 1024 * 1024;
 
 export type Encoding = 'br' | 'gzip';
 
+/**
+ * Brotli quality of served text. Compression happens on the first request, so the default keeps
+ * that request quick (the maximum takes seconds on a large bundle for some 8% less); the
+ * benchmarks raise it to the maximum, as a deployment that compresses at build time would.
+ * Source maps, large and read only by developer tools, always use a fast setting.
+ */
+export const compression = { brotliQuality: 9 };
+const MAP_BROTLI_QUALITY = 5;
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
@@ -83,13 +92,16 @@ interface CachedCompression {
 /** Compressed bodies by encoding and file; a changed file (mtime or size) is compressed again. */
 const compressed = new Map<string, CachedCompression>();
 
-function compress(file: string, data: Buffer, encoding: Encoding): Promise<Buffer> {
-  if (encoding === 'gzip') return gzip(data, { level: zlib.constants.Z_BEST_COMPRESSION });
+function brotliQuality(file: string): number {
+  return file.toLowerCase().endsWith('.map') ? MAP_BROTLI_QUALITY : compression.brotliQuality;
+}
+
+function compress(data: Buffer, encoding: Encoding, quality: number): Promise<Buffer> {
+  if (encoding === 'gzip') return gzip(data, { level: quality });
   return brotli(data, {
     params: {
       [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
-      // Source maps are large and only read by developer tools: a fast setting is enough.
-      [zlib.constants.BROTLI_PARAM_QUALITY]: file.endsWith('.map') ? 5 : zlib.constants.BROTLI_MAX_QUALITY,
+      [zlib.constants.BROTLI_PARAM_QUALITY]: quality,
       [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
     },
   });
@@ -101,10 +113,11 @@ function compress(file: string, data: Buffer, encoding: Encoding): Promise<Buffe
  */
 export function compressedFile(file: string, stat: Stats, encoding: Encoding): Promise<Buffer> {
   const key = `${encoding}:${file}`;
-  const stamp = `${stat.mtimeMs}:${stat.size}`;
+  const quality = encoding === 'br' ? brotliQuality(file) : zlib.constants.Z_BEST_COMPRESSION;
+  const stamp = `${stat.mtimeMs}:${stat.size}:${quality}`;
   const cached = compressed.get(key);
   if (cached?.stamp === stamp) return cached.body;
-  const body = fs.readFile(file).then((data) => compress(file, data, encoding));
+  const body = fs.readFile(file).then((data) => compress(data, encoding, quality));
   const entry = { stamp, body };
   compressed.set(key, entry);
   body.catch(() => {

@@ -1,8 +1,33 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
 import { createAppServer } from '../../server/app';
+import { compressedFile, compression, isCompressible } from '../../server/static';
 import type { Target } from './types';
+
+/**
+ * Compresses every text asset of an export ahead of the runs, at brotli's maximum quality, as a
+ * deployment that compresses at build time serves it; no measured run waits for compression.
+ */
+async function precompress(webRoot: string): Promise<void> {
+  compression.brotliQuality = zlib.constants.BROTLI_MAX_QUALITY;
+  const names = await fs.readdir(webRoot, { recursive: true });
+  const files = names
+    .map((name) => path.join(webRoot, name))
+    .filter((file) => isCompressible(file) && !file.endsWith('.map'));
+  await Promise.all(
+    files.map(async (file) => {
+      const stat = await fs.stat(file);
+      if (!stat.isFile()) return;
+      await Promise.all([compressedFile(file, stat, 'br'), compressedFile(file, stat, 'gzip')]);
+    }),
+  );
+}
 
 /** The local application server serving one web export, on a free loopback port. */
 export async function startTarget(name: Target['name'], webRoot: string): Promise<Target> {
+  await precompress(webRoot);
   const server = createAppServer({ webRoot, devHooks: true });
   // The same origin name as the browser tests use.
   const base = (await server.listen(0, '127.0.0.1')).replace('127.0.0.1', 'localhost');

@@ -6,6 +6,7 @@ import { bytesByPackage } from '../lib/sourceMap';
 import type { BenchContext, Row, Scenario, Target } from '../lib/types';
 import { APP_READY_SELECTOR, FLOOR_READY_SELECTOR } from './startup';
 
+const TITLE = 'Web bundle: JS before first screen';
 const TOP_PACKAGES = 15;
 const KB = 1024;
 
@@ -86,37 +87,20 @@ const webBundle: Scenario = {
       bench.log(
         `web bundle: ${name} loads ${loaded.files.length} script(s), served as ${[...loaded.encodings].join(', ')}`,
       );
+    const sizes = [
+      ['raw', (loaded: LoadedJs) => loaded.raw],
+      ['gzip', (loaded: LoadedJs) => loaded.gzip],
+      ['brotli', (loaded: LoadedJs) => loaded.brotli],
+      ['as served', (loaded: LoadedJs) => loaded.served],
+    ] as const;
     const rows: Row[] = [
-      {
-        figure: 'Web bundle: JS before first screen, files',
-        unit: 'count',
-        app: app.files.length,
-        floor: floor.files.length,
-      },
-      {
-        figure: 'Web bundle: JS before first screen, raw',
+      { figure: `${TITLE}, files`, unit: 'count', app: app.files.length, floor: floor.files.length },
+      ...sizes.map(([label, size]): Row => ({
+        figure: `${TITLE}, ${label}`,
         unit: 'KB',
-        app: app.raw / KB,
-        floor: floor.raw / KB,
-      },
-      {
-        figure: 'Web bundle: JS before first screen, gzip',
-        unit: 'KB',
-        app: app.gzip / KB,
-        floor: floor.gzip / KB,
-      },
-      {
-        figure: 'Web bundle: JS before first screen, brotli',
-        unit: 'KB',
-        app: app.brotli / KB,
-        floor: floor.brotli / KB,
-      },
-      {
-        figure: 'Web bundle: JS before first screen, as served',
-        unit: 'KB',
-        app: app.served / KB,
-        floor: floor.served / KB,
-      },
+        app: size(app) / KB,
+        floor: size(floor) / KB,
+      })),
     ];
     const ranked = [...app.packages]
       .filter(([name]) => name !== '(unmapped)')
