@@ -1,7 +1,8 @@
 import { seedDemoConversation } from './conversations/seed';
 import { publicUser, type ServerState } from './state';
 
-export const DEMO_PASSWORD = 'demo-password';
+// The demo accounts' password: a setting, with this default for the local demo and tests.
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo-password';
 
 export const demoAccounts = [
   { name: 'سارة', email: 'sara@example.com', user_link: 'sara', country_code: 'SA' },

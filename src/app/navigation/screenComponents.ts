@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import WelcomeScreen from '../../features/auth/screens/WelcomeScreen';
 import ImageViewerScreen from '../../components/imageViewer/ImageViewerScreen';
+import MaintenanceMode from '../maintenance/MaintenanceMode';
 import ConversationAdapter from '../screens/ConversationAdapter';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -20,7 +21,7 @@ const screenComponents: Record<RouteName, ComponentType> = {
   InputScreen: PlaceholderScreen,
   CreateConversationFromLink: PlaceholderScreen,
   Customization: PlaceholderScreen,
-  MaintenanceMode: PlaceholderScreen,
+  MaintenanceMode,
   Interests: PlaceholderScreen,
   ConversationAdapter,
   ExternalUserProfile: PlaceholderScreen,
