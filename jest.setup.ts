@@ -84,7 +84,15 @@ jest.mock('@react-native-firebase/messaging', () => {
     onNotificationOpenedApp: jest.fn(() => () => {}),
     requestPermission: jest.fn(() => Promise.resolve(0)),
   };
-  return { __esModule: true, default: () => instance, getMessaging: () => instance };
+  return {
+    __esModule: true,
+    default: () => instance,
+    getMessaging: () => instance,
+    getToken: (m: typeof instance) => m.getToken(),
+    onTokenRefresh: (m: typeof instance, listener: (token: string) => void) => m.onTokenRefresh(listener),
+    getInitialNotification: (m: typeof instance) => m.getInitialNotification(),
+    onNotificationOpenedApp: (m: typeof instance, listener: () => void) => m.onNotificationOpenedApp(listener),
+  };
 });
 
 jest.mock('react-native-share', () => ({

@@ -8,6 +8,7 @@ import Screens from './Screens';
 import SimpleLoading from './SimpleLoading';
 import { linking } from './linking';
 import { flushPendingNavigation, rootNavigation } from './navigate';
+import { recordReadyRoute, recordRouteChange } from './screenLog';
 import { navigationTheme } from './navigationTheme';
 
 interface Props {
@@ -37,12 +38,10 @@ export default function NavigationContainerWrapper({ routeNameRef }: Props) {
       fallback={<SimpleLoading theme={theme} />}
       linking={linking}
       onReady={() => {
-        routeNameRef.current = rootNavigation.getCurrentRoute()?.name;
+        recordReadyRoute(routeNameRef, rootNavigation.getCurrentRoute()?.name);
         flushPendingNavigation();
       }}
-      onStateChange={() => {
-        routeNameRef.current = rootNavigation.getCurrentRoute()?.name;
-      }}
+      onStateChange={() => recordRouteChange(routeNameRef, rootNavigation.getCurrentRoute()?.name)}
     >
       <LocalizedRoot localization={localization}>
         <Screens />

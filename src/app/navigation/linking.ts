@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { devWebServer, domain } from '../../core/settings';
+import { subscribeToLinks } from './linkListeners';
 import { SCREENS, type RootStackParamList } from './routes';
 
 const scheme = 'brimlode';
@@ -22,4 +23,5 @@ export const linkingPaths = {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes,
   config: { screens: linkingPaths },
+  subscribe: subscribeToLinks,
 };

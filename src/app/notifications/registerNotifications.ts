@@ -59,11 +59,11 @@ export async function registerForPushNotificationsAsync(): Promise<void> {
 /** Android: routes the notification that launched the app (once) and those that bring it back. */
 export async function notificationsListener(): Promise<void> {
   if (!isAndroid) return;
-  if (!openedSubscribed) {
-    openedSubscribed = true;
-    push.onNotificationOpenedApp(emitOpened);
-  }
   try {
+    if (!openedSubscribed) {
+      openedSubscribed = true;
+      push.onNotificationOpenedApp(emitOpened);
+    }
     const initial = await push.getInitialNotification();
     if (!initial) return;
     const last = await AsyncStorage.getItem(LAST_IDLE_NOTIFICATION_KEY);
