@@ -91,7 +91,8 @@ jest.mock('@react-native-firebase/messaging', () => {
     getToken: (m: typeof instance) => m.getToken(),
     onTokenRefresh: (m: typeof instance, listener: (token: string) => void) => m.onTokenRefresh(listener),
     getInitialNotification: (m: typeof instance) => m.getInitialNotification(),
-    onNotificationOpenedApp: (m: typeof instance, listener: () => void) => m.onNotificationOpenedApp(listener),
+    onNotificationOpenedApp: (m: typeof instance, listener: () => void) =>
+      m.onNotificationOpenedApp(listener),
   };
 });
 
