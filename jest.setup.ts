@@ -79,9 +79,9 @@ jest.mock('@react-native-firebase/remote-config', () => {
 jest.mock('@react-native-firebase/messaging', () => {
   const instance = {
     getToken: jest.fn(() => Promise.resolve('')),
-    onTokenRefresh: jest.fn(() => () => {}),
+    onTokenRefresh: jest.fn((_listener: (token: string) => void) => () => {}),
     getInitialNotification: jest.fn(() => Promise.resolve(null)),
-    onNotificationOpenedApp: jest.fn(() => () => {}),
+    onNotificationOpenedApp: jest.fn((_listener: () => void) => () => {}),
     requestPermission: jest.fn(() => Promise.resolve(0)),
   };
   return {
