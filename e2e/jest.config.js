@@ -10,7 +10,10 @@ module.exports = {
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
-      { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'jest', platform: 'web', isServer: true } },
+      {
+        presets: ['babel-preset-expo'],
+        caller: { name: 'metro', bundler: 'jest', platform: 'web', isServer: true },
+      },
     ],
   },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',

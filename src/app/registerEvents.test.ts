@@ -1,6 +1,6 @@
 import { errorVibration, successVibration } from '../core/haptics';
 import { appEventEmitter, SNACK_BAR_EVENT } from '../core/events';
-import registerEvents from './registerEvents';
+import { registerEvents } from './registerEvents';
 import { makeStore } from './store';
 
 jest.mock('../core/haptics', () => ({ successVibration: jest.fn(), errorVibration: jest.fn() }));

@@ -2,7 +2,6 @@ import { select } from './apps';
 import { siteHost } from './settings';
 import { APP_VERSION } from './version';
 
-
 const shadow = (height: number, radius: number, elevation: number) => ({
   shadowColor: 'black',
   shadowOffset: { width: 0, height },
