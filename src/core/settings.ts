@@ -79,3 +79,19 @@ export default settings;
 /** The app's store pages, opened by the forced-update alert. */
 export const appStoreUrl = process.env.EXPO_PUBLIC_APP_STORE_URL ?? '';
 export const googlePlayUrl = process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL ?? '';
+
+/**
+ * The OAuth authorization endpoint of the web build's Facebook sign-in (implicit grant). The default is
+ * the local server's development stand-in.
+ */
+export const facebookAuthorizationEndpoint = pick(
+  process.env.EXPO_PUBLIC_FACEBOOK_AUTHORIZATION_ENDPOINT,
+  `${siteHost}/__dev/oauth/facebook`,
+);
+/** Hosts besides the site host that the Twitter sign-in page may pass through (comma-separated). */
+export const twitterSignInHosts: readonly string[] = (
+  process.env.EXPO_PUBLIC_TWITTER_SIGN_IN_HOSTS ?? 'twitter.com,api.twitter.com,x.com,api.x.com'
+)
+  .split(',')
+  .map((host: string) => host.trim().toLowerCase())
+  .filter(Boolean);

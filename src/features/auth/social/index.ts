@@ -1,0 +1,2 @@
+export { default as SocialLoginButtons, type SocialLoginButtonsProps } from './SocialLoginButtons';
+export type { SocialAuthCommands } from './types';
