@@ -22,3 +22,21 @@ export {
 } from './helpers';
 export { checkPermissions } from './permissions';
 export { loadUser, postSignup, unloadUser, updateUser } from './user';
+export {
+  completeSignup,
+  guestNameValidator,
+  login,
+  refusalText,
+  signup,
+  signupCheck,
+  skipLogin,
+  skipLoginScreen,
+} from './signIn';
+export {
+  appleAuthentication,
+  appleName,
+  appleUserId,
+  facebookAuth,
+  getFacebookToken,
+  twitterAuth,
+} from './socialSignIn';

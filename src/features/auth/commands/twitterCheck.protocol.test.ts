@@ -1,0 +1,39 @@
+import type { AppServer } from '../../../../server/app';
+import { addTestUser, post, startTestServer } from '../../../../server/testing';
+import { ApiClient, setUnauthorizedHandler } from '../../../core/api';
+import { writeStoredUser } from '../../../core/storedUser';
+import { storedUser } from './testSupport';
+import { checkTwitterToken } from './twitterCheck';
+
+let server: AppServer;
+let base: string;
+const signOut = jest.fn();
+
+beforeAll(async () => {
+  ({ server, base } = await startTestServer());
+  ApiClient.defaults.baseURL = `${base}/api/v1`;
+  setUnauthorizedHandler(signOut);
+});
+afterAll(async () => {
+  setUnauthorizedHandler(undefined);
+  await server.close();
+});
+beforeEach(async () => {
+  signOut.mockClear();
+  await post(base, '/__dev/reset');
+});
+
+describe('the Twitter account check', () => {
+  it("answers the page token's account, even while another account's token is stored", async () => {
+    const other = addTestUser(server, { name: 'Omar' });
+    await writeStoredUser({ ...storedUser, token: other.token });
+    const { token } = addTestUser(server, { name: 'Tweeter' });
+    const body = await checkTwitterToken(token);
+    expect(body).toMatchObject({ success: true, data: { name: 'Tweeter', config: expect.any(Object) } });
+  });
+
+  it('an unknown token fails with 401 and starts no sign-out', async () => {
+    await expect(checkTwitterToken('not-a-token')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(signOut).not.toHaveBeenCalled();
+  });
+});
