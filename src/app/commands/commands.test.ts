@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { appEventEmitter } from '../../core/events';
 import * as auth from '../../features/auth/commands';
 import * as conversations from '../../features/conversations/slice/commands';
@@ -16,8 +14,10 @@ import {
   showSnackBar,
   toggleRandomConversations,
 } from '.';
+import { showSkipAlert } from './skipAlert';
 
 jest.mock('../navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('./skipAlert', () => ({ showSkipAlert: jest.fn() }));
 jest.mock('../../features/auth/commands', () => ({
   changeProfilePicture: jest.fn(),
   toggleRandomConversations: jest.fn(),
@@ -206,9 +206,6 @@ describe('toggleRandomConversations', () => {
     return store;
   };
 
-  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it('sends a guest to complete the account without asking the server', async () => {
     const store = signIn({ hasSkippedLogin: true });
     const setIsLoading = jest.fn();
@@ -228,7 +225,7 @@ describe('toggleRandomConversations', () => {
     const setIsLoading = jest.fn();
     await toggleRandomConversations({ setIsLoading })(store.dispatch, store.getState);
     expect(setIsLoading).toHaveBeenCalledWith(false);
-    if (alert) expect(Alert.alert).toHaveBeenCalledWith(alert, '', [{ text: 'Skip' }], { cancelable: true });
-    else expect(Alert.alert).not.toHaveBeenCalled();
+    if (alert) expect(showSkipAlert).toHaveBeenCalledWith(alert);
+    else expect(showSkipAlert).not.toHaveBeenCalled();
   });
 });
