@@ -74,14 +74,16 @@ const conversationsMessages: EndpointGroup = (router) => {
     return ok({ ...initiatorView(io, state, conversation), messages });
   });
 
-  router.add('/getInitialMessages', ({ body, state, user }) => {
+  // The owner's first page: no real-time key of the conversation, the partner's last-seen time.
+  router.add('/getInitialMessages', ({ body, state, io, user }) => {
     const conversation = accessible(conversationById(state, body.conversation_id), user, 'owner');
     if (!conversation) return fail(conversationCodes.notFound);
     markSeen(conversation, 'owner');
+    const starter = state.users.get(conversation.initiator_id);
     return ok({
       conversation: ownerRecord(state, conversation),
       messages: messagePage(state, conversation, readCount(body.number_of_wanted_messages)),
-      user: anonymousPublicRecord(conversation),
+      user: { ...anonymousPublicRecord(conversation), last_seen: starter ? liveLastSeen(io, starter) : '' },
     });
   });
 

@@ -2,6 +2,7 @@ import type { EndpointGroup } from '../router';
 import accounts from './accounts';
 import appCalls from './appCalls';
 import conversations from './conversations';
+import conversationsDev from './conversationsDev';
 import conversationsMessages from './conversationsMessages';
 import pictures from './pictures';
 import ping from './ping';
@@ -13,6 +14,7 @@ const endpointGroups: EndpointGroup[] = [
   appCalls,
   conversations,
   conversationsMessages,
+  conversationsDev,
   pictures,
 ];
 
