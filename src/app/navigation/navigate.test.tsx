@@ -1,23 +1,20 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import { makeStore } from '../store';
 
 import { navigate, rootNavigation } from './navigate';
 import Screens from './Screens';
 
-// The start screen reads the store.
-const withStore = (children: ReactNode) => <Provider store={makeStore()}>{children}</Provider>;
+// Every route draws a bare screen here: these tests are about the stack, not the screens.
+jest.mock('./screenComponents', () => {
+  const PlaceholderScreen = require('../screens/PlaceholderScreen').default;
+  return { __esModule: true, default: new Proxy({}, { get: () => PlaceholderScreen }) };
+});
 
 function renderStack(initialState?: PartialState<NavigationState>) {
   render(
-    withStore(
-      <NavigationContainer ref={rootNavigation} initialState={initialState}>
-        <Screens />
-      </NavigationContainer>,
-    ),
+    <NavigationContainer ref={rootNavigation} initialState={initialState}>
+      <Screens />
+    </NavigationContainer>,
   );
 }
 
@@ -57,14 +54,12 @@ describe('navigate', () => {
   it('holds a request made before the container is ready until it is', () => {
     navigate('Settings');
     render(
-      withStore(
-        <NavigationContainer
-          ref={rootNavigation}
-          onReady={() => require('./navigate').flushPendingNavigation()}
-        >
-          <Screens />
-        </NavigationContainer>,
-      ),
+      <NavigationContainer
+        ref={rootNavigation}
+        onReady={() => require('./navigate').flushPendingNavigation()}
+      >
+        <Screens />
+      </NavigationContainer>,
     );
     expect(stack().map(([name]) => name)).toEqual(['Welcome', 'Settings']);
   });
