@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
 import WelcomeScreen from '../../features/auth/screens/WelcomeScreen';
+import LoginScreen from '../../features/auth/screens/LoginScreen';
+import SignupScreen from '../../features/auth/screens/SignupScreen';
+import InputScreen from '../../features/auth/screens/InputScreen';
 import ImageViewerScreen from '../../components/imageViewer/ImageViewerScreen';
 import MaintenanceMode from '../maintenance/MaintenanceMode';
+import Conversation from '../../features/conversations/screen/Conversation';
 import ConversationAdapter from '../screens/ConversationAdapter';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -10,15 +14,15 @@ import type { RouteName } from './routes';
 /** The component drawn for each route. */
 const screenComponents: Record<RouteName, ComponentType> = {
   Welcome: WelcomeScreen,
-  Login: PlaceholderScreen,
-  Signup: PlaceholderScreen,
+  Login: LoginScreen as ComponentType,
+  Signup: SignupScreen as ComponentType,
   CreateConversation: PlaceholderScreen,
-  Conversation: PlaceholderScreen,
+  Conversation,
   Settings: PlaceholderScreen,
   RemoveConversations: PlaceholderScreen,
   ImageViewer: ImageViewerScreen,
   RandomConversation: PlaceholderScreen,
-  InputScreen: PlaceholderScreen,
+  InputScreen: InputScreen as ComponentType,
   CreateConversationFromLink: PlaceholderScreen,
   Customization: PlaceholderScreen,
   MaintenanceMode,

@@ -1,0 +1,5 @@
+export {
+  default as ConversationFooter,
+  MAX_MESSAGE_LENGTH,
+  type ConversationFooterProps,
+} from './ConversationFooter';

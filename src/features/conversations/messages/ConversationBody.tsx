@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import FadeInView from '../../../components/animations/FadeInView';
+import type { SetAlert } from '../../../components/CustomAlert';
+import Constants from '../../../core/constants';
+import { language } from '../../../localization';
+import type { Theme } from '../../../theme';
+import type { Message } from '../conversation/types';
+import type { ConversationRecord } from '../slice/types';
+import { isNotchedIPhone } from './deviceLayout';
+import { displayOrder } from './grouping';
+import MessagesSection from './MessagesSection';
+import { PAGING_LOCK_MS, SCROLL_SAMPLE_MS, shouldAskForOlder } from './pagingTrigger';
+
+/** What the list hands the screen's paging operation. */
+export interface ScrollRequest {
+  scrollTo: (offset: { x?: number; y: number; animated?: boolean }) => void;
+  nativeEvent?: NativeScrollEvent;
+  scrollViewRef: RefObject<ScrollView | null>;
+}
+
+export interface ConversationBodyProps {
+  activeConversation?: ConversationRecord | null;
+  /** Newest first; absent while nothing is loaded. */
+  messages?: Message[];
+  lastMessageID?: number | string;
+  scrollViewRef: RefObject<ScrollView | null>;
+  conversationBodyScrolledToTop: (request: ScrollRequest) => void;
+  setAlert: SetAlert;
+  theme: Theme;
+}
+
+const isIOS = Platform.OS === 'ios';
+const isAndroid = Platform.OS === 'android';
+
+/** Scrolls through the reference; a scroll view that is gone is ignored. */
+function scrollToEnd(ref: RefObject<ScrollView | null>, animated: boolean) {
+  try {
+    ref.current?.scrollToEnd({ animated });
+  } catch {
+    // the list is gone
+  }
+}
+
+/** The scrolling list of one conversation's messages, oldest at the top, stacked from the bottom. */
+export default function ConversationBody({
+  activeConversation,
+  messages,
+  lastMessageID,
+  scrollViewRef,
+  conversationBodyScrolledToTop,
+  setAlert,
+  theme,
+}: ConversationBodyProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const locked = useRef(false);
+  const firstScroll = useRef(true);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [keyboard, setKeyboard] = useState({ shown: false, height: 0 });
+
+  // At mount and whenever the newest message changes: to the end, without animation.
+  useEffect(() => {
+    const timer = setTimeout(() => scrollToEnd(scrollViewRef, false), isIOS ? 100 : 10);
+    return () => clearTimeout(timer);
+  }, [lastMessageID, scrollViewRef]);
+
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (ms: number) => timers.push(setTimeout(() => scrollToEnd(scrollViewRef, true), ms));
+    const subscriptions = isIOS
+      ? [
+          Keyboard.addListener('keyboardWillShow', (event) => {
+            setKeyboard({ shown: true, height: event?.endCoordinates?.height ?? 0 });
+            later(100);
+          }),
+          Keyboard.addListener('keyboardWillHide', () => {
+            setKeyboard({ shown: false, height: 0 });
+            later(10);
+          }),
+        ]
+      : isAndroid
+        ? [Keyboard.addListener('keyboardDidShow', () => later(50))]
+        : [];
+    return () => {
+      subscriptions.forEach((subscription) => subscription?.remove());
+      timers.forEach(clearTimeout);
+    };
+  }, [scrollViewRef]);
+
+  useEffect(() => () => clearTimeout(lockTimer.current), []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const nativeEvent = event.nativeEvent;
+    const asks = shouldAskForOlder({
+      offsetY: nativeEvent.contentOffset.y,
+      contentHeight: nativeEvent.contentSize.height,
+      visibleHeight: nativeEvent.layoutMeasurement.height,
+      locked: locked.current,
+      ignoreFirst: isAndroid,
+      firstScroll: firstScroll.current,
+      conversation: activeConversation,
+    });
+    firstScroll.current = false;
+    if (!asks) return;
+    locked.current = true;
+    clearTimeout(lockTimer.current);
+    lockTimer.current = setTimeout(() => {
+      locked.current = false;
+    }, PAGING_LOCK_MS);
+    conversationBodyScrolledToTop({
+      scrollTo: (offset) => {
+        try {
+          scrollViewRef.current?.scrollTo(offset);
+        } catch {
+          // the list is gone
+        }
+      },
+      nativeEvent,
+      scrollViewRef,
+    });
+  };
+
+  const bottomSpace = isIOS && keyboard.shown ? Math.max(0, keyboard.height - (isNotchedIPhone ? 40 : 0)) : 0;
+  const conversationID = activeConversation?.id;
+  const stateKey = `${String(conversationID)}-${String(lastMessageID)}`;
+
+  return (
+    <ScrollView
+      ref={scrollViewRef}
+      style={[styles.list, { height: windowHeight - 300 }]}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_SAMPLE_MS}
+      keyboardShouldPersistTaps="handled"
+      testID="conversation-body"
+    >
+      {activeConversation?.is_loading_more_messages === true ? (
+        <ActivityIndicator
+          size="small"
+          color={theme.TEXT_PRIMARY}
+          style={styles.pageSpinner}
+          testID="conversation-paging"
+        />
+      ) : null}
+      {messages && messages.length > 0 ? (
+        <FadeInView key={`messages-${String(conversationID)}`}>
+          {activeConversation?.is_fully_loaded === true ? (
+            <View
+              style={[styles.startMarker, { backgroundColor: theme.SECONDARY }]}
+              testID="conversation-start"
+            >
+              <Text style={[styles.startText, { color: theme.TEXT }]}>{language().conversation_start}</Text>
+            </View>
+          ) : null}
+          <MessagesSection messages={displayOrder(messages)} theme={theme} setAlert={setAlert} />
+        </FadeInView>
+      ) : null}
+      {!messages ? (
+        <FadeInView key={`loading-${stateKey}`} style={styles.centred}>
+          <ActivityIndicator size="large" color={theme.TEXT_PRIMARY} testID="conversation-body-loading" />
+        </FadeInView>
+      ) : null}
+      {messages && messages.length === 0 ? (
+        <FadeInView key={`empty-${stateKey}`} style={styles.centred}>
+          <Text style={[styles.empty, { color: theme.ORANGE }]} testID="conversation-no-messages">
+            {language().no_messages_in_conversation}
+          </Text>
+        </FadeInView>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The height is the basis; the list still fills the column it stands in.
+  list: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    width: '100%',
+    maxWidth: 700,
+    alignSelf: 'center',
+    paddingHorizontal: 10,
+  },
+  pageSpinner: { marginTop: 20 },
+  startMarker: {
+    alignSelf: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginVertical: 10,
+  },
+  startText: { fontFamily: Constants.fonts.Bold, fontSize: 10, fontWeight: 'bold' },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    width: '90%',
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: 'bold',
+    fontFamily: Constants.fonts.Bold,
+  },
+});

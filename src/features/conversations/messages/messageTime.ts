@@ -1,0 +1,25 @@
+import type { Dayjs } from 'dayjs';
+
+import { parseDate } from '../../../core/utils';
+import type { Message } from '../conversation/types';
+
+/** The creation time of a message, or nothing when it has none or it is not a date. */
+export function parseCreatedAt(createdAt: unknown): Dayjs | undefined {
+  if (typeof createdAt !== 'string' || createdAt.trim() === '') return undefined;
+  const parsed = parseDate(createdAt);
+  return parsed.isValid() ? parsed : undefined;
+}
+
+/** The time row of a bubble: "9:05 PM", or the message's own `time` without a creation time. */
+export function bubbleTime(message: Pick<Message, 'time'>, createdAt: Dayjs | undefined): string {
+  return createdAt ? createdAt.locale('en').format('h:mm A') : (message.time ?? '');
+}
+
+/** The copy dialog's message: the text, a spaced blank line, then "2024/03/05 - 9:05PM". */
+export function copyDialogMessage(
+  message: Pick<Message, 'text' | 'time'>,
+  createdAt: Dayjs | undefined,
+): string {
+  const when = createdAt ? createdAt.locale('en').format('YYYY/MM/DD - h:mmA') : (message.time ?? '');
+  return `${message.text} \n\n ${when}`;
+}

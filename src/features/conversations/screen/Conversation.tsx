@@ -1,0 +1,192 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import type { AppDispatch, StoreState } from '../../../app/store';
+import CustomAlert, { type AlertRequest } from '../../../components/CustomAlert';
+import StatusBarAware from '../../../components/StatusBarAware';
+import TopBar from '../../../components/topBar/TopBar';
+import { language } from '../../../localization';
+import { useTheme } from '../../../theme';
+import { AcceptConversationsSection, isAccepted } from '../acceptBar';
+import { actions as commands } from '../commands';
+import { ConversationFooter } from '../footer';
+import ConversationBody from '../messages/ConversationBody';
+import { ConversationSettingsModal } from '../options';
+import type { ConversationRecord } from '../slice/types';
+import { onAppStateChange } from '../sound/appLife';
+import { showsAcceptBar } from './acceptDecision';
+import { goBackFromConversation } from './backRule';
+import { ErrorContent, LoadingContent } from './ConversationViews';
+import { useConversationScreen } from './useConversationScreen';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Conversation'>;
+
+/** The starter's side exactly when the opening record carries a conversation link. */
+export const isStarterRecord = (conversation: Partial<ConversationRecord> | undefined): boolean =>
+  typeof conversation?.conversation_link === 'string' && conversation.conversation_link !== '';
+
+function ConversationScreen({ conversation, source }: { conversation: ConversationRecord; source?: string }) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
+  const theme = useTheme();
+  const [isInitiated] = useState(() => isStarterRecord(conversation));
+  const model = useConversationScreen(conversation, isInitiated);
+  const { state, hasError, loadConversationAgain, freeState } = model;
+  const [needsAccept, setNeedsAccept] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [alert, setAlert] = useState<AlertRequest | null>(null);
+  const scrollViewRef = useRef<ScrollView>(null);
+  const focused = useRef(false);
+
+  const goBackToPreviousScreen = useCallback(
+    () => goBackFromConversation(navigation, source),
+    [navigation, source],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void loadConversationAgain();
+      void commands.markConversationAsActive(conversation.id)(dispatch, store.getState);
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBackToPreviousScreen();
+        return true;
+      });
+      return () => {
+        focused.current = false;
+        back.remove();
+        freeState();
+        void commands.freeActiveConversation()(dispatch, store.getState);
+      };
+    }, [conversation.id, dispatch, freeState, goBackToPreviousScreen, loadConversationAgain, store]),
+  );
+
+  // Background frees the state (the slice keeps its open conversation); coming back loads if focused.
+  useEffect(
+    () =>
+      onAppStateChange((next) => {
+        if (next === 'background') freeState();
+        else if (next === 'active' && focused.current) void loadConversationAgain();
+      }),
+    [freeState, loadConversationAgain],
+  );
+
+  const partnerName = state.userData?.name;
+  useEffect(() => {
+    navigation.setOptions({ title: language().screenTitles.conversationWith(partnerName ?? '') });
+  }, [navigation, partnerName]);
+
+  // The accept decision, again whenever the number of messages or the conversation changes.
+  const messages = state.messagesData;
+  const messageCount = messages?.length;
+  const hasOwnMessage = messages?.some((message) => message.sender === 'user') ?? false;
+  const conversationID = state.conversationData?.id;
+  useEffect(() => {
+    let live = true;
+    if (messageCount === undefined || hasOwnMessage || conversationID === undefined) {
+      const timer = setTimeout(() => setNeedsAccept(false), 10);
+      return () => clearTimeout(timer);
+    }
+    isAccepted(conversationID).then(
+      (accepted) => live && setNeedsAccept(!accepted),
+      () => live && setNeedsAccept(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [messageCount, hasOwnMessage, conversationID]);
+
+  const data = state.conversationData;
+  const table = language();
+  let view: 'error' | 'loading' | 'accept' | 'conversation';
+  let errorText = table.error_happened;
+  if (hasError) view = 'error';
+  else if (!data) view = 'loading';
+  else if (data.is_deleted === 1) {
+    view = 'error';
+    errorText = table.conversation_is_deleted;
+  } else if (isInitiated && data.is_blocked === 1) {
+    view = 'error';
+    errorText = table.conversation_is_blocked;
+  } else if (showsAcceptBar({ isInitiated, conversation: data, needsAccept })) view = 'accept';
+  else view = 'conversation';
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.BACKGROUND }]} testID="screen-Conversation">
+      <StatusBarAware theme={theme} />
+      <TopBar
+        type="conversation"
+        goBackToPreviousScreen={goBackToPreviousScreen}
+        user={view === 'error' ? undefined : state.userData}
+      />
+      {view === 'error' ? <ErrorContent text={errorText} theme={theme} /> : null}
+      {view === 'loading' ? <LoadingContent theme={theme} /> : null}
+      {view === 'accept' && data ? (
+        <ScrollView contentContainerStyle={styles.grow}>
+          <AcceptConversationsSection
+            theme={theme}
+            goBackToPreviousScreen={goBackToPreviousScreen}
+            activeConversation={data}
+            activeConversationID={data.id}
+            setNeedsAccept={setNeedsAccept}
+          />
+        </ScrollView>
+      ) : null}
+      {view === 'conversation' && data ? (
+        <>
+          <View style={styles.conversation}>
+            <ConversationBody
+              theme={theme}
+              activeConversation={data}
+              messages={state.messagesData}
+              scrollViewRef={scrollViewRef}
+              lastMessageID={state.messagesData?.[0]?.id}
+              conversationBodyScrolledToTop={model.conversationBodyScrolledToTop}
+              setAlert={setAlert}
+            />
+            <ConversationFooter
+              theme={theme}
+              showSettingsMenu
+              sendMessage={model.onSendMessage}
+              setConversationSettingsModalVisible={setSheetVisible}
+              onTyping={model.onTyping}
+              setAlert={setAlert}
+            />
+            <ConversationSettingsModal
+              theme={theme}
+              conversation={conversation}
+              show={sheetVisible}
+              activeConversation={data.id}
+              setShow={setSheetVisible}
+              goBack={goBackToPreviousScreen}
+              setAlert={setAlert}
+            />
+          </View>
+          {alert ? <CustomAlert {...alert} /> : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The route "Conversation". New params for the route (another conversation) give a new screen
+ * instance, so its side, its state and its socket stay those of one conversation.
+ */
+export default function Conversation() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Conversation'>>();
+  const conversation = (params?.conversation ?? {}) as ConversationRecord;
+  const identity = `${String(conversation.id)}|${String(conversation.conversation_link)}`;
+  return <ConversationScreen key={identity} conversation={conversation} source={params?.source} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flexGrow: 1 },
+  conversation: { flex: 1, marginTop: 8, ...(Platform.OS === 'web' ? { minHeight: 0 } : {}) },
+});

@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+import type { ConversationRecord } from '../slice/types';
+
+/**
+ * Whether the accept bar stands in for the conversation: the owner's side, a random conversation
+ * (every received one on iOS), still waiting for acceptance, with a loaded id.
+ */
+export function showsAcceptBar({
+  isInitiated,
+  conversation,
+  needsAccept,
+  os = Platform.OS,
+}: {
+  isInitiated: boolean;
+  conversation?: ConversationRecord;
+  needsAccept: boolean;
+  os?: string;
+}): boolean {
+  if (isInitiated || !needsAccept || !conversation) return false;
+  if (conversation.id === undefined || conversation.id === null) return false;
+  return os === 'ios' || conversation.is_random === 1;
+}

@@ -1,0 +1,1 @@
+export { default as Conversation, isStarterRecord } from './Conversation';

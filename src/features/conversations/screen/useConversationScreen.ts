@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AppDispatch, StoreState } from '../../../app/store';
+import { generateRandomStrings } from '../../../core/utils';
+import { NUMBER_OF_WANTED_MESSAGES } from '../../../core/settings';
+import { actions as commands } from '../commands';
+import {
+  conversationInitialState,
+  conversationReducer,
+  handleTypingSignal,
+  type ConversationState,
+} from '../conversation';
+import type { ScrollRequest } from '../messages/ConversationBody';
+import type { ConversationRecord } from '../slice/types';
+import { ConversationConnection, type LiveMessage } from '../sockets';
+
+const isIOS = Platform.OS === 'ios';
+
+export interface ConversationScreenModel {
+  state: ConversationState;
+  hasError: boolean;
+  loadConversationAgain: () => Promise<void>;
+  onSendMessage: (message: { text: string }) => void;
+  conversationBodyScrolledToTop: (request: ScrollRequest) => void;
+  onTyping: () => void;
+  /** Empties the local state and closes the socket. */
+  freeState: () => void;
+  /** Whether a socket is open for this screen (for tests and diagnostics). */
+  connection: ConversationConnection;
+}
+
+/**
+ * The conversation screen's own state and its traffic: first pages, older pages, optimistic sends,
+ * the screen's one socket and the typing signal.
+ */
+export function useConversationScreen(
+  routeConversation: ConversationRecord,
+  isInitiated: boolean,
+): ConversationScreenModel {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<StoreState>();
+  const user = useSelector((state: StoreState) => state.authReducer.user);
+  const [state, localDispatch] = useReducer(conversationReducer, conversationInitialState);
+  const [hasError, setHasError] = useState(false);
+  const [connection] = useState(() => new ConversationConnection());
+
+  // Callbacks read the latest values through these; they never make the callbacks change.
+  const stateRef = useRef(state);
+  const userRef = useRef(user);
+  const routeRef = useRef(routeConversation);
+  // Counts frees and first pages: an older page answers into the listing it was asked for, or not at all.
+  const listing = useRef(0);
+  useEffect(() => {
+    stateRef.current = state;
+    userRef.current = user;
+    routeRef.current = routeConversation;
+  });
+
+  const openSocket = useCallback(
+    (conversation: ConversationRecord) => {
+      const onNewMessageReceived = (message: LiveMessage) =>
+        localDispatch({ type: 'receivedMessage', payload: { newMessage: message } });
+      const onIsTyping = () => handleTypingSignal(localDispatch);
+      if (isInitiated) {
+        connection.openStarter({
+          networkKey: String(conversation.network_key ?? ''),
+          userID: conversation.user_id as number,
+          conversationID: conversation.id,
+          onNewMessageReceived,
+          onIsTyping,
+          onUserStatusChanged: (isOnline) =>
+            localDispatch({ type: isOnline ? 'setUserOnline' : 'setUserOffline' }),
+        });
+        return;
+      }
+      const me = userRef.current;
+      if (!me) return;
+      connection.openOwner({
+        networkKey: me.network_key,
+        userLink: me.user_link,
+        userID: me.id,
+        conversationID: conversation.id,
+        onNewMessageReceived,
+        onIsTyping,
+      });
+    },
+    [connection, isInitiated],
+  );
+
+  const loadConversationAgain = useCallback(async () => {
+    const ticket = connection.beginLoad();
+    try {
+      const page = await commands.getConversationDataFromConversationLink({
+        conversation: routeRef.current,
+        isInitiated,
+      })(dispatch, store.getState);
+      if (!connection.isCurrent(ticket)) return;
+      const messages = Array.isArray(page?.messages) ? page.messages : [];
+      const conversation = { ...page.conversation, is_loading_more_messages: false, is_fully_loaded: false };
+      listing.current += 1;
+      localDispatch({
+        type: 'loadConversationAndUserAndMessages',
+        payload: { conversation, messages, user: page.user },
+      });
+      if (messages.length < NUMBER_OF_WANTED_MESSAGES) localDispatch({ type: 'setIsFullyLoaded' });
+      setHasError(false);
+      // A conversation opened by its link alone is marked open by the id it loads with.
+      const routeID = routeRef.current.id;
+      if ((routeID === undefined || routeID === null) && conversation.id !== undefined) {
+        void commands.markConversationAsActive(conversation.id)(dispatch, store.getState);
+      }
+      openSocket(conversation);
+    } catch {
+      if (connection.isCurrent(ticket)) setHasError(true);
+    }
+  }, [connection, dispatch, isInitiated, openSocket, store]);
+
+  const freeState = useCallback(() => {
+    connection.close();
+    listing.current += 1;
+    localDispatch({ type: 'freeState' });
+  }, [connection]);
+
+  const onSendMessage = useCallback(
+    ({ text }: { text: string }) => {
+      const current = stateRef.current;
+      const taken = new Set((current.messagesData ?? []).map((message) => message.id));
+      let tempID = generateRandomStrings();
+      while (taken.has(tempID)) tempID = generateRandomStrings();
+      localDispatch({ type: 'startSendMessage', payload: { message: { id: tempID, text } } });
+      commands
+        .sendMessage({
+          text,
+          conversation: { ...routeRef.current, ...current.conversationData } as ConversationRecord,
+          userLink: current.userData?.user_link,
+          isInitiated,
+        })(dispatch, store.getState)
+        .then(
+          ({ message }) =>
+            localDispatch({
+              type: 'sendMessageSuccess',
+              payload: { message: { tempID, id: message.id, text, created_at: message.created_at } },
+            }),
+          () => localDispatch({ type: 'sendMessageError', payload: { message: { tempID } } }),
+        );
+    },
+    [dispatch, isInitiated, store],
+  );
+
+  const conversationBodyScrolledToTop = useCallback(
+    (request: ScrollRequest) => {
+      const list = stateRef.current.messagesData;
+      if (!list || list.length === 0) return;
+      const oldest = list[list.length - 1];
+      const asked = listing.current;
+      localDispatch({ type: 'setLoadingMoreMessages' });
+      commands
+        .getMoreMessages({ conversation: routeRef.current, lastMessageID: oldest.id, isInitiated })(
+          dispatch,
+          store.getState,
+        )
+        .then(
+          ({ messages }) => {
+            if (listing.current !== asked) return;
+            const page = Array.isArray(messages) ? messages : [];
+            if (page.length < NUMBER_OF_WANTED_MESSAGES) localDispatch({ type: 'setIsFullyLoaded' });
+            localDispatch({ type: 'loadMoreMessages', payload: { messages: page } });
+            const visible = request.nativeEvent?.layoutMeasurement?.height;
+            if (typeof visible === 'number') {
+              // Near the message that was at the top before the page came in.
+              setTimeout(
+                () => request.scrollTo({ y: isIOS ? visible - 275 : visible + 500, animated: false }),
+                0,
+              );
+            }
+            localDispatch({ type: 'unsetLoadingMoreMessages' });
+          },
+          () => {
+            if (listing.current === asked) localDispatch({ type: 'unsetLoadingMoreMessages' });
+          },
+        );
+    },
+    [dispatch, isInitiated, store],
+  );
+
+  const onTyping = useCallback(() => {
+    const conversation = stateRef.current.conversationData;
+    if (!conversation) return;
+    void commands.isTyping({
+      conversationID: conversation.id,
+      userID: conversation.user_id,
+      socket: connection.getSocket(),
+      isInitiated,
+    })(dispatch, store.getState);
+  }, [connection, dispatch, isInitiated, store]);
+
+  // The socket never outlives the screen.
+  useEffect(() => () => connection.close(), [connection]);
+
+  return {
+    state,
+    hasError,
+    loadConversationAgain,
+    onSendMessage,
+    conversationBodyScrolledToTop,
+    onTyping,
+    freeState,
+    connection,
+  };
+}
