@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
 
 import WelcomeScreen from '../../features/auth/screens/WelcomeScreen';
-import LoginScreen from '../../features/auth/screens/LoginScreen';
-import SignupScreen from '../../features/auth/screens/SignupScreen';
-import InputScreen from '../../features/auth/screens/InputScreen';
 import ImageViewerScreen from '../../components/imageViewer/ImageViewerScreen';
 import MaintenanceMode from '../maintenance/MaintenanceMode';
 import Conversation from '../../features/conversations/screen/Conversation';
@@ -14,15 +11,15 @@ import type { RouteName } from './routes';
 /** The component drawn for each route. */
 const screenComponents: Record<RouteName, ComponentType> = {
   Welcome: WelcomeScreen,
-  Login: LoginScreen as ComponentType,
-  Signup: SignupScreen as ComponentType,
+  Login: PlaceholderScreen,
+  Signup: PlaceholderScreen,
   CreateConversation: PlaceholderScreen,
   Conversation,
   Settings: PlaceholderScreen,
   RemoveConversations: PlaceholderScreen,
   ImageViewer: ImageViewerScreen,
   RandomConversation: PlaceholderScreen,
-  InputScreen: InputScreen as ComponentType,
+  InputScreen: PlaceholderScreen,
   CreateConversationFromLink: PlaceholderScreen,
   Customization: PlaceholderScreen,
   MaintenanceMode,
