@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import WelcomeScreen from '../../features/auth/screens/WelcomeScreen';
+import LoginScreen from '../../features/auth/screens/LoginScreen';
+import SignupScreen from '../../features/auth/screens/SignupScreen';
+import InputScreen from '../../features/auth/screens/InputScreen';
+import EmailAuthentication from '../../features/auth/screens/EmailAuthentication';
 import ImageViewerScreen from '../../components/imageViewer/ImageViewerScreen';
 import MaintenanceMode from '../maintenance/MaintenanceMode';
 import Conversation from '../../features/conversations/screen/Conversation';
@@ -11,15 +15,15 @@ import type { RouteName } from './routes';
 /** The component drawn for each route. */
 const screenComponents: Record<RouteName, ComponentType> = {
   Welcome: WelcomeScreen,
-  Login: PlaceholderScreen,
-  Signup: PlaceholderScreen,
+  Login: LoginScreen as ComponentType,
+  Signup: SignupScreen as ComponentType,
   CreateConversation: PlaceholderScreen,
   Conversation,
   Settings: PlaceholderScreen,
   RemoveConversations: PlaceholderScreen,
   ImageViewer: ImageViewerScreen,
   RandomConversation: PlaceholderScreen,
-  InputScreen: PlaceholderScreen,
+  InputScreen: InputScreen as ComponentType,
   CreateConversationFromLink: PlaceholderScreen,
   Customization: PlaceholderScreen,
   MaintenanceMode,
@@ -27,7 +31,7 @@ const screenComponents: Record<RouteName, ComponentType> = {
   ConversationAdapter,
   ExternalUserProfile: PlaceholderScreen,
   BlockReason: PlaceholderScreen,
-  EmailAuthentication: PlaceholderScreen,
+  EmailAuthentication,
 };
 
 export default screenComponents;
