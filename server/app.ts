@@ -6,6 +6,7 @@ import createSocketServer, { type Server as SocketServer } from 'socket.io';
 import devHooks from './dev';
 import endpointGroups from './endpoints';
 import { serveStoredImage } from './endpoints/pictures';
+import { socialDevPages } from './endpoints/socialDev';
 import { codes, fail } from './envelope';
 import { Faults } from './faults';
 import { BodyError, bearerToken, delay, readJson, sendJson } from './http';
@@ -117,6 +118,7 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
       }
     }
     if (pathname.startsWith(`${REST_BASE}/`)) return handleRest(req, res, pathname.slice(REST_BASE.length));
+    if (options.devHooks && (await socialDevPages(req, res, pathname, server))) return;
     if (pathname.startsWith('/__dev/')) {
       if (options.devHooks && (await devHooks(req, res, pathname, server))) return;
       return sendJson(res, 404, fail(codes.notFound));
