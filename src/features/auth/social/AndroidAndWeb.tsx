@@ -2,12 +2,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { T } from '../../../components';
-import Constants from '../../../core/constants';
 import { isWeb } from '../../../core/platform';
 import { language, useLocalaization } from '../../../localization';
 import { useFacebookTokenRequest } from './facebookRequest';
-import { FacebookIcon, TwitterIcon } from './icons';
-import SocialButton from './SocialButton';
+import { FacebookButton, TwitterButton } from './SocialButton';
 import type { SocialVariantProps } from './types';
 
 /** Facebook (and Twitter on Android) under the caption; the web build gets its token in the browser. */
@@ -39,28 +37,8 @@ export default function AndroidAndWeb({
     <View style={styles.container} testID="social-login-android-web">
       <T style={[styles.caption, { color: theme.TEXT }]}>{language().or_auth}</T>
       <View style={styles.row}>
-        <SocialButton
-          testID="social-facebook"
-          colors={Constants.gradient.facebook}
-          label="facebook"
-          hint="facebook login button"
-          disabled={!request}
-          onPress={onFacebook}
-          style={styles.button}
-        >
-          <FacebookIcon size={24} />
-        </SocialButton>
-        {!isWeb ? (
-          <SocialButton
-            testID="social-twitter"
-            colors={Constants.gradient.twitter}
-            label="twitter"
-            onPress={showTwitterLogin}
-            style={styles.button}
-          >
-            <TwitterIcon size={24} />
-          </SocialButton>
-        ) : null}
+        <FacebookButton iconSize={24} disabled={!request} onPress={onFacebook} style={styles.button} />
+        {!isWeb ? <TwitterButton iconSize={24} onPress={showTwitterLogin} style={styles.button} /> : null}
       </View>
     </View>
   );

@@ -6,10 +6,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { T } from '../../../components';
-import Constants from '../../../core/constants';
 import { language, useLocalaization } from '../../../localization';
-import { FacebookIcon, TwitterIcon } from './icons';
-import SocialButton from './SocialButton';
+import { FacebookButton, TwitterButton } from './SocialButton';
 import type { SocialVariantProps } from './types';
 
 /** Facebook through its SDK, Twitter's page and the system's Sign in with Apple, spread over the row. */
@@ -25,25 +23,12 @@ export default function IOS({
     <View style={styles.container} testID="social-login-ios">
       <T style={[styles.caption, { color: theme.TEXT }]}>{language().or_auth}</T>
       <View style={styles.row}>
-        <SocialButton
-          testID="social-facebook"
-          colors={Constants.gradient.facebook}
-          label="facebook"
-          hint="facebook login button"
+        <FacebookButton
+          iconSize={22}
           onPress={() => facebookAuth({ redirectToMainScreen })}
           style={styles.button}
-        >
-          <FacebookIcon size={22} />
-        </SocialButton>
-        <SocialButton
-          testID="social-twitter"
-          colors={Constants.gradient.twitter}
-          label="twitter"
-          onPress={showTwitterLogin}
-          style={styles.button}
-        >
-          <TwitterIcon size={22} />
-        </SocialButton>
+        />
+        <TwitterButton iconSize={22} onPress={showTwitterLogin} style={styles.button} />
         <AppleAuthenticationButton
           testID="social-apple"
           buttonType={AppleAuthenticationButtonType.SIGN_IN}

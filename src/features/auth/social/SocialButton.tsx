@@ -2,6 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import Constants from '../../../core/constants';
+import { FacebookIcon, TwitterIcon } from './icons';
+
 export interface SocialButtonProps {
   colors: readonly [string, string, ...string[]];
   onPress: () => void;
@@ -47,3 +50,32 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+interface ProviderButtonProps {
+  onPress: () => void;
+  disabled?: boolean;
+  iconSize: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function FacebookButton({ iconSize, ...props }: ProviderButtonProps) {
+  return (
+    <SocialButton
+      testID="social-facebook"
+      colors={Constants.gradient.facebook}
+      label="facebook"
+      hint="facebook login button"
+      {...props}
+    >
+      <FacebookIcon size={iconSize} />
+    </SocialButton>
+  );
+}
+
+export function TwitterButton({ iconSize, ...props }: ProviderButtonProps) {
+  return (
+    <SocialButton testID="social-twitter" colors={Constants.gradient.twitter} label="twitter" {...props}>
+      <TwitterIcon size={iconSize} />
+    </SocialButton>
+  );
+}

@@ -4,21 +4,10 @@ import { Platform } from 'react-native';
 import { siteHost } from '../../../core/settings';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { ThemeColors } from '../../../theme';
+import { mockAuth, resetMockAuth, type MockAuthResponse } from './authSessionMock';
 import SocialLoginButtons from './SocialLoginButtons';
 
-type AuthResponse = { type: string; params?: Record<string, string> } | null;
-
-const mockAuth: { request: object | null; response: AuthResponse; prompt: jest.Mock } = {
-  request: null,
-  response: null,
-  prompt: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
-};
-
-jest.mock('expo-auth-session', () => ({
-  makeRedirectUri: () => 'brimlode://redirect',
-  ResponseType: { Token: 'token', Code: 'code' },
-  useAuthRequest: () => [mockAuth.request, mockAuth.response, mockAuth.prompt],
-}));
+jest.mock('expo-auth-session', () => require('./authSessionMock').authSession);
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
 jest.mock('expo-apple-authentication', () => {
   const { createElement } = require('react');
@@ -52,11 +41,7 @@ function expectRedirectToWelcome(command: jest.Mock, navigation: { navigate: jes
   expect(navigation.navigate).toHaveBeenCalledWith('Welcome', undefined, { pop: true });
 }
 
-beforeEach(() => {
-  mockAuth.request = null;
-  mockAuth.response = null;
-  mockAuth.prompt.mockClear();
-});
+beforeEach(resetMockAuth);
 
 describe('the buttons of the platform', () => {
   it('shows Facebook and Twitter, and Apple only on iOS', () => {
@@ -123,7 +108,7 @@ if (!isIOS) {
       expectRedirectToWelcome(facebookAuth, navigation);
     });
 
-    it.each<[string, AuthResponse]>([
+    it.each<[string, MockAuthResponse]>([
       ['dismiss', { type: 'dismiss' }],
       ['cancel', { type: 'cancel' }],
       ['error (a state mismatch included)', { type: 'error', params: { access_token: 'x' } }],

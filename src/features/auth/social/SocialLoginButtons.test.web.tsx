@@ -4,21 +4,10 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../../app/store';
 import { prepareStore } from '../../../testing/renderWithStore';
 import { ThemeColors } from '../../../theme';
+import { mockAuth, resetMockAuth } from './authSessionMock';
 import SocialLoginButtons from './SocialLoginButtons';
 
-type AuthResponse = { type: string; params?: Record<string, string> } | null;
-
-const mockAuth: { request: object | null; response: AuthResponse; prompt: jest.Mock } = {
-  request: null,
-  response: null,
-  prompt: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
-};
-
-jest.mock('expo-auth-session', () => ({
-  makeRedirectUri: () => 'http://localhost',
-  ResponseType: { Token: 'token', Code: 'code' },
-  useAuthRequest: () => [mockAuth.request, mockAuth.response, mockAuth.prompt],
-}));
+jest.mock('expo-auth-session', () => require('./authSessionMock').authSession);
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
 
 function setUp() {
@@ -36,11 +25,7 @@ function setUp() {
 
 const facebookButton = () => screen.getByTestId('social-facebook');
 
-beforeEach(() => {
-  mockAuth.request = null;
-  mockAuth.response = null;
-  mockAuth.prompt.mockClear();
-});
+beforeEach(resetMockAuth);
 
 describe('the social row on the web build', () => {
   it('offers Facebook alone', () => {
