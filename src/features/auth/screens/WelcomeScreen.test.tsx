@@ -39,7 +39,7 @@ describe('WelcomeScreen', () => {
     expect(screen.getByTestId('welcome-empty')).toBeTruthy();
     expect(loadRemoteConfig).toHaveBeenCalled();
     await flush();
-    expect(screen.getByTestId('simple-login')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(postMock).not.toHaveBeenCalled();
   });
 
@@ -65,16 +65,16 @@ describe('WelcomeScreen', () => {
     const store = renderWelcome();
     await flush();
     postMock.mockResolvedValueOnce(answer({ success: false, code: 1001, data: null }));
-    fireEvent.changeText(screen.getByTestId('login-email'), 'lina@example.com');
-    fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');
-    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-    expect(screen.getByTestId('login-error')).toHaveTextContent(language().error_1001);
+    fireEvent.changeText(screen.getByTestId('loginEmailInput'), 'lina@example.com');
+    fireEvent.changeText(screen.getByTestId('loginPasswordInput'), 'wrong');
+    await act(async () => fireEvent.press(screen.getByTestId('loginButton')));
+    expect(screen.getByTestId('errorSectionText')).toHaveTextContent(language().error_1001);
     expect(store.getState().authReducer).toMatchObject({ user: null, loginLoading: false });
 
     postMock
       .mockResolvedValueOnce(answer({ success: true, code: 200, data: storedUser }))
       .mockReturnValueOnce(new Promise(() => {}));
-    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    await act(async () => fireEvent.press(screen.getByTestId('loginButton')));
     await flush();
     expect(screen.getByTestId('signed-in-name')).toHaveTextContent('Lina');
     expect(postMock).toHaveBeenCalledWith(

@@ -1,0 +1,2 @@
+export { default as AppLogo } from './AppLogo';
+export { default as SkipLoginIllustration } from './SkipLoginIllustration';

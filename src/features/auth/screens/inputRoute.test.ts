@@ -1,0 +1,91 @@
+import { getPathFromState } from '../../../app/navigation/linking';
+import { readInputScreenParams } from './inputScreenParams';
+
+jest.mock('../../../app/navigation/linkListeners', () => ({ subscribeToLinks: jest.fn() }));
+
+const config = { screens: { CreateConversation: 'user/:userLink' } };
+const path = (routes: { name: string; params?: object }[]) =>
+  getPathFromState({ index: routes.length - 1, routes } as never, config as never);
+
+describe('URL forms of the routes', () => {
+  it.each([
+    ['the start route alone', [{ name: 'Welcome' }], '/'],
+    [
+      'the name screen over the start route',
+      [{ name: 'Welcome' }, { name: 'InputScreen', params: { title: 'x', fieldValidator: () => true } }],
+      '/',
+    ],
+    [
+      'a route with a path',
+      [{ name: 'Welcome' }, { name: 'CreateConversation', params: { userLink: 'abc' } }],
+      '/user/abc',
+    ],
+    [
+      'a route without a path over one with a path',
+      [
+        { name: 'CreateConversation', params: { userLink: 'abc' } },
+        { name: 'Login', params: { isCompleteSignup: true } },
+      ],
+      '/user/abc',
+    ],
+  ])('%s: %s', (_name, routes, expected) => {
+    expect(path(routes)).toBe(expected);
+  });
+});
+
+describe('the name screen parameters', () => {
+  const skip = { submitFunction: 'SKIP_LOGIN', input_placeholder: 'Username', title: 'Welcome' };
+  it('keeps a given validator', () => {
+    const params = readInputScreenParams(
+      { ...skip, fieldValidator: (text: string) => text === 'ok' },
+      undefined,
+    );
+    expect([params.fieldValidator('ok'), params.fieldValidator('abcd')]).toEqual([true, false]);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string | undefined, [string, boolean][]]>([
+    [
+      '"SKIP_LOGIN" restored without its operation',
+      { ...skip, fieldValidator: '(e)=>true' },
+      undefined,
+      [
+        ['abc', false],
+        ['abcd', true],
+        ['a'.repeat(21), false],
+      ],
+    ],
+    [
+      '"CHANGE_NAME" restored: 3 to 20 units, not the current name',
+      { submitFunction: 'CHANGE_NAME', input_default_value: 'Lina' },
+      'Lina',
+      [
+        ['Lina', false],
+        ['Lin', true],
+        ['Li', false],
+      ],
+    ],
+    [
+      'an unknown mode accepts nothing',
+      { submitFunction: 'DROP', fieldValidator: 'x' },
+      undefined,
+      [['abcd', false]],
+    ],
+    ['no parameters at all', undefined, undefined, [['abcd', false]]],
+  ])('%s', (_name, raw, currentName, cases) => {
+    const params = readInputScreenParams(raw, currentName);
+    for (const [text, ok] of cases) expect([text, params.fieldValidator(text)]).toEqual([text, ok]);
+  });
+
+  it('a validator that throws refuses the text', () => {
+    const params = readInputScreenParams(
+      {
+        ...skip,
+        fieldValidator: () => {
+          throw new Error('x');
+        },
+      },
+      undefined,
+    );
+    expect(params.fieldValidator('abcd')).toBe(false);
+  });
+});

@@ -1,0 +1,32 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Theme } from '../../../../theme';
+
+/** A disc twice the window wide, centred, whose lowest point lies at half the window's height. */
+export default function BackgroundDisc({ theme }: { theme: Theme }) {
+  const { width, height } = useWindowDimensions();
+  const diameter = width * 2;
+  const colors =
+    theme.MODE === 'dark' ? ([theme.SECONDARY, theme.BACKGROUND] as const) : theme.GRADIENTS.PRIMARY;
+  return (
+    <View
+      pointerEvents="none"
+      testID="login-disc"
+      style={[
+        styles.disc,
+        {
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          top: height / 2 - diameter,
+          left: (width - diameter) / 2,
+        },
+      ]}
+    >
+      <LinearGradient colors={colors} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ disc: { position: 'absolute', overflow: 'hidden' } });
