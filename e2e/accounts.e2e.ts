@@ -25,10 +25,10 @@ describe('signing in on the web build', () => {
     await keepScreenshotOnFailure('accounts-login', [person], async () => {
       await person.page.goto('/');
       await logIn(person, 'sara@example.com', DEMO_PASSWORD);
-      await expect(person.page.getByTestId('signed-in-name').textContent()).resolves.toBe('سارة');
+      await expect(person.page.getByTestId('main-user-name').textContent()).resolves.toBe('سارة');
 
       await person.page.reload();
-      await expect(person.page.getByTestId('signed-in-name').textContent()).resolves.toBe('سارة');
+      await expect(person.page.getByTestId('main-user-name').textContent()).resolves.toBe('سارة');
       expect(await person.page.getByTestId('simple-login').count()).toBe(0);
       expect(person.errors).toEqual([]);
     });
@@ -40,7 +40,7 @@ describe('signing in on the web build', () => {
     await keepScreenshotOnFailure('accounts-wrong-password', [sara, stranger], async () => {
       await sara.page.goto('/');
       await logIn(sara, 'sara@example.com', DEMO_PASSWORD);
-      await sara.page.getByTestId('signed-in-name').waitFor();
+      await sara.page.getByTestId('main-user-name').waitFor();
 
       await stranger.page.goto('/');
       await logIn(stranger, 'sara@example.com', 'not-her-password');
@@ -52,7 +52,7 @@ describe('signing in on the web build', () => {
       await expect(stranger.page.getByTestId('login-email').inputValue()).resolves.toBe('sara@example.com');
 
       await sara.page.reload();
-      await expect(sara.page.getByTestId('signed-in-name').textContent()).resolves.toBe('سارة');
+      await expect(sara.page.getByTestId('main-user-name').textContent()).resolves.toBe('سارة');
       expect([...sara.errors, ...stranger.errors]).toEqual([]);
     });
   });

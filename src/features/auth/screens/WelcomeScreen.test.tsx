@@ -15,6 +15,9 @@ jest.mock('../../../services/remoteConfig', () => ({
   loadRemoteConfig: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('../../../app/navigation/navigate', () => ({ navigate: jest.fn() }));
+// The signed-in face is the main screen: its start-up (list, socket) and push registration are its own.
+jest.mock('../../../app/notifications', () => ({ useRegesterNotifications: jest.fn() }));
+jest.mock('../../../app/commands/startUp', () => ({ startUp: () => () => Promise.resolve() }));
 
 const flush = () => act(async () => {});
 
@@ -49,14 +52,14 @@ describe('WelcomeScreen', () => {
     postMock.mockReturnValue(refresh.promise);
     renderWelcome();
     await flush();
-    expect(screen.getByTestId('signed-in-name')).toHaveTextContent('Lina');
+    expect(screen.getByTestId('main-user-name')).toHaveTextContent('Lina');
     const loads = (loadRemoteConfig as jest.Mock).mock.calls.length;
     await act(async () =>
       refresh.resolve(
         answer({ success: true, code: 200, data: { ...storedUser, name: 'Lina B', config: {} } }),
       ),
     );
-    expect(screen.getByTestId('signed-in-name')).toHaveTextContent('Lina B');
+    expect(screen.getByTestId('main-user-name')).toHaveTextContent('Lina B');
     expect(loadRemoteConfig).toHaveBeenCalledTimes(loads);
     expect(postMock).toHaveBeenCalledTimes(1);
   });
@@ -76,7 +79,7 @@ describe('WelcomeScreen', () => {
       .mockReturnValueOnce(new Promise(() => {}));
     await act(async () => fireEvent.press(screen.getByTestId('loginButton')));
     await flush();
-    expect(screen.getByTestId('signed-in-name')).toHaveTextContent('Lina');
+    expect(screen.getByTestId('main-user-name')).toHaveTextContent('Lina');
     expect(postMock).toHaveBeenCalledWith(
       '/login',
       { email: 'lina@example.com', password: 'wrong' },
