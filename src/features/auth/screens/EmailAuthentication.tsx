@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { usePreventRemove } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
@@ -49,7 +49,6 @@ function Logo({ theme }: { theme: Theme }) {
  * right (then restarts) or the user signs out. It cannot be left by going back.
  */
 export default function EmailAuthentication() {
-  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
   const theme = useTheme();
@@ -74,14 +73,9 @@ export default function EmailAuthentication() {
     sendCode();
   }, [sendCode]);
 
-  // Nothing takes this screen off the stack: back button, gesture, go-back, navigating below it.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        event.preventDefault();
-      }),
-    [navigation],
-  );
+  // Nothing takes this screen off the stack: back button, gesture, go-back, navigating below it, the
+  // browser's Back. The hook also turns the native stack's back gesture off for this screen.
+  usePreventRemove(true, () => {});
 
   const fieldRef = useRef<TextInput>(null);
 
