@@ -4,16 +4,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { logout } from '../../../app/commands';
+import { AppLogo } from '../../../assets/images/signIn';
 import type { AppDispatch, StoreState } from '../../../app/store';
 import { LoadingModal, StatusBarAware, T } from '../../../components';
 import Constants from '../../../core/constants';
 import { restartApp } from '../../../core/restart';
 import { normalize } from '../../../core/utils';
 import { language, useLocalaization } from '../../../localization';
-import { PRIMARY_COLOR, useTheme, type Theme } from '../../../theme';
+import { useTheme, type Theme } from '../../../theme';
 import { checkEmailAuthenticationCode, sendEmailAuthenticationCodeToUser } from '../commands';
 
 const CELL_COUNT = 4;
@@ -23,23 +23,15 @@ const WRONG_CODE = 11260;
 const LOGO_HEIGHT = Platform.select({ ios: 80, android: 70, default: 90 });
 const autoComplete = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
-/** The app's mark: a speech bubble with a question mark beside the name. */
+/** The app's logo, tinted white in the dark theme. */
 function Logo({ theme }: { theme: Theme }) {
-  const color = theme.MODE === 'dark' ? 'white' : PRIMARY_COLOR;
   return (
     <View testID="logo" style={styles.logo}>
-      <Svg width="100%" height="100%" viewBox="0 0 200 80">
-        <Path
-          d="M12 14 H60 Q68 14 68 22 V50 Q68 58 60 58 H34 L22 68 V58 H12 Q4 58 4 50 V22 Q4 14 12 14 Z"
-          fill={color}
-        />
-        <Circle cx={26} cy={36} r={4} fill={theme.MODE === 'dark' ? PRIMARY_COLOR : 'white'} />
-        <Circle cx={36} cy={36} r={4} fill={theme.MODE === 'dark' ? PRIMARY_COLOR : 'white'} />
-        <Circle cx={46} cy={36} r={4} fill={theme.MODE === 'dark' ? PRIMARY_COLOR : 'white'} />
-        <SvgText x={78} y={48} fontSize={30} fontWeight="bold" fill={color}>
-          brimlode
-        </SvgText>
-      </Svg>
+      <AppLogo
+        width={200}
+        height={normalize(LOGO_HEIGHT)}
+        tint={theme.MODE === 'dark' ? 'white' : undefined}
+      />
     </View>
   );
 }
