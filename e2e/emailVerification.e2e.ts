@@ -76,13 +76,27 @@ async function expectSignedInFace(page: Page) {
   );
 }
 
+/** Signs up through the app's own sign-up screen. */
+async function signUpInApp(page: Page): Promise<string> {
+  serial += 1;
+  // The web build's sign-up takes addresses of the large mail providers only.
+  const email = `verify${serial}-${Date.now()}@mail.example.com`;
+  await page.goto('/');
+  await page.locator('[data-testid="goToSignupButton"]:visible').first().click();
+  await page.getByTestId('signupUsernameInput').fill('Mona');
+  await page.getByTestId('signupEmailInput').fill(email);
+  await page.getByTestId('signupPasswordInput').fill('secret-123');
+  await page.getByTestId('signupPasswordConfirmationInput').fill('secret-123');
+  await page.getByTestId('signupButton').click();
+  return email;
+}
+
 describe('e-mail verification on the web build', () => {
   it('holds a new account until the mailed code is typed, then restarts signed in for good', async () => {
     const person = await e2e.person();
     await keepScreenshotOnFailure('email-verification-pass', [person], async () => {
       const { page } = person;
-      const { email, user } = await signUp();
-      await openSignedIn(person, user);
+      const email = await signUpInApp(page);
       await verificationScreen(page).waitFor();
       await expect(page.getByTestId('email-code-sentence').textContent()).resolves.toContain(email);
 
