@@ -13,10 +13,10 @@ beforeEach(() => e2e.dev('seed'));
 
 async function logIn(person: Person, email: string, password: string) {
   const { page } = person;
-  await page.getByTestId('simple-login').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await page.getByTestId('loginEmailInput').waitFor();
+  await page.getByTestId('loginEmailInput').fill(email);
+  await page.getByTestId('loginPasswordInput').fill(password);
+  await page.getByTestId('loginButton').click();
 }
 
 describe('signing in on the web build', () => {
@@ -29,7 +29,7 @@ describe('signing in on the web build', () => {
 
       await person.page.reload();
       await expect(person.page.getByTestId('main-user-name').textContent()).resolves.toBe('سارة');
-      expect(await person.page.getByTestId('simple-login').count()).toBe(0);
+      expect(await person.page.getByTestId('login-screen').count()).toBe(0);
       expect(person.errors).toEqual([]);
     });
   });
@@ -45,11 +45,11 @@ describe('signing in on the web build', () => {
       await stranger.page.goto('/');
       await logIn(stranger, 'sara@example.com', 'not-her-password');
       // The web build starts in Arabic: the text of "error_1001" there.
-      await expect(stranger.page.getByTestId('login-error').textContent()).resolves.toBe(
+      await expect(stranger.page.getByTestId('errorSectionText').textContent()).resolves.toBe(
         WRONG_CREDENTIALS_AR,
       );
       // The typed address stays in the form.
-      await expect(stranger.page.getByTestId('login-email').inputValue()).resolves.toBe('sara@example.com');
+      await expect(stranger.page.getByTestId('loginEmailInput').inputValue()).resolves.toBe('sara@example.com');
 
       await sara.page.reload();
       await expect(sara.page.getByTestId('main-user-name').textContent()).resolves.toBe('سارة');

@@ -53,7 +53,7 @@ describe('language and layout direction on the web build', () => {
     await keepScreenshotOnFailure('language', [person], async () => {
       const { page } = person;
       await page.goto('/');
-      const submit = page.getByTestId('login-submit');
+      const submit = page.getByTestId('loginButton');
       await submit.waitFor();
       await expect(submit.textContent()).resolves.toBe(SIGN.ar);
       await expect(documentDirection(page)).resolves.toEqual({ dir: 'rtl', lang: 'ar', root: 'rtl' });
@@ -68,9 +68,9 @@ describe('language and layout direction on the web build', () => {
 
       await page.waitForFunction(() => document.documentElement.dir === 'ltr');
       // The form reads its texts from the table at each drawing: its next drawing is in English.
-      await page.getByTestId('login-email').fill('someone@example.com');
+      await page.getByTestId('loginEmailInput').fill('someone@example.com');
       await page.waitForFunction(
-        (text) => document.querySelector('[data-testid="login-submit"]')?.textContent === text,
+        (text) => document.querySelector('[data-testid="loginButton"]')?.textContent === text,
         SIGN.en,
       );
       await expect(documentDirection(page)).resolves.toEqual({ dir: 'ltr', lang: 'en', root: 'ltr' });
@@ -91,8 +91,8 @@ describe('language and layout direction on the web build', () => {
         localStorage.setItem('lang', 'en');
       });
       await page.goto('/');
-      await page.getByTestId('login-submit').waitFor();
-      await expect(page.getByTestId('login-submit').textContent()).resolves.toBe(SIGN.en);
+      await page.getByTestId('loginButton').waitFor();
+      await expect(page.getByTestId('loginButton').textContent()).resolves.toBe(SIGN.en);
       await expect(documentDirection(page)).resolves.toEqual({ dir: 'ltr', lang: 'en', root: 'ltr' });
     });
   });
