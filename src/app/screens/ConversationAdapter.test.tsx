@@ -8,6 +8,16 @@ import Screens from '../navigation/Screens';
 import { makeStore } from '../store';
 import { LIST_WAIT_MS } from './ConversationAdapter';
 
+// Only the landing route is real; the routes it opens draw a bare screen.
+jest.mock('../navigation/screenComponents', () => {
+  const PlaceholderScreen = require('./PlaceholderScreen').default;
+  const ConversationAdapter = require('./ConversationAdapter').default;
+  const components = new Proxy(
+    {},
+    { get: (_target, name) => (name === 'ConversationAdapter' ? ConversationAdapter : PlaceholderScreen) },
+  );
+  return { __esModule: true, default: components };
+});
 jest.mock('../../features/conversations/slice/commands', () => ({
   checkUpdates: jest.fn(),
   unsetNewConversation: () => () => {},
