@@ -8,6 +8,9 @@ import EmailAuthentication from '../../features/auth/screens/EmailAuthentication
 import ImageViewerScreen from '../../components/imageViewer/ImageViewerScreen';
 import MaintenanceMode from '../maintenance/MaintenanceMode';
 import Conversation from '../../features/conversations/screen/Conversation';
+import CreateConversation from '../../features/conversations/create/CreateConversation';
+import CreateConversationFromLink from '../../features/conversations/create/CreateConversationFromLink';
+import RemoveConversationsScreen from '../../features/conversations/remove/RemoveConversationsScreen';
 import ConversationAdapter from '../screens/ConversationAdapter';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -17,14 +20,14 @@ const screenComponents: Record<RouteName, ComponentType> = {
   Welcome: WelcomeScreen,
   Login: LoginScreen as ComponentType,
   Signup: SignupScreen as ComponentType,
-  CreateConversation: PlaceholderScreen,
+  CreateConversation,
   Conversation,
   Settings: PlaceholderScreen,
-  RemoveConversations: PlaceholderScreen,
+  RemoveConversations: RemoveConversationsScreen,
   ImageViewer: ImageViewerScreen,
   RandomConversation: PlaceholderScreen,
   InputScreen: InputScreen as ComponentType,
-  CreateConversationFromLink: PlaceholderScreen,
+  CreateConversationFromLink,
   Customization: PlaceholderScreen,
   MaintenanceMode,
   Interests: PlaceholderScreen,
