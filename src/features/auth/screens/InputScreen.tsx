@@ -15,7 +15,6 @@ import { useSelector } from 'react-redux';
 import type { StoreState } from '../../../app/store';
 import { SkipLoginIllustration } from '../../../assets/images/signIn';
 import { CustomAlert, LoadingModal, StatusBarAware, T, type AlertRequest } from '../../../components';
-import { hasBadWords } from '../../../core/badWords';
 import Constants from '../../../core/constants';
 import { tinyClick } from '../../../core/haptics';
 import { isIOS, isWeb } from '../../../core/platform';
@@ -25,6 +24,7 @@ import { useTheme } from '../../../theme';
 import { Input } from './components';
 import { readInputScreenParams } from './inputScreenParams';
 import type { ScreenNavigation } from './screenTypes';
+import { sendNameAfterCheck } from './badNameCheck';
 import { useAuthCommands } from './useAuthCommands';
 
 export interface InputScreenProps {
@@ -67,23 +67,7 @@ export default function InputScreen({ navigation, route }: InputScreenProps) {
     if (!valid) return;
     dismissKeyboard();
     tinyClick();
-    if (!hasBadWords(value)) {
-      run();
-      return;
-    }
-    setAlert({
-      message: t.warn_name_contains_bad_word,
-      confirmText: t.confirm_bad_name,
-      confirmColor: theme.DANGER,
-      cancelText: t.cancel_bad_name,
-      theme,
-      onConfirmPressed: () => {
-        run();
-        setAlert(null);
-      },
-      onCancelPressed: () => setAlert(null),
-      onDismiss: () => setAlert(null),
-    });
+    sendNameAfterCheck(value, run, setAlert, theme);
   };
 
   const disc = width * 4;

@@ -9,7 +9,6 @@ import { SCREENS } from '../../../app/navigation/routes';
 import type { StoreState } from '../../../app/store';
 import { CustomAlert, LoadingModal, StatusBarAware, T, type AlertRequest } from '../../../components';
 import Constants from '../../../core/constants';
-import { hasBadWords } from '../../../core/badWords';
 import { tinyClick } from '../../../core/haptics';
 import { isIOS, isWeb } from '../../../core/platform';
 import { language } from '../../../localization';
@@ -19,6 +18,7 @@ import { emailWebError, ErrorSection, Input } from './components';
 import { useStoreServicesUnusable } from './login/useStoreServicesUnusable';
 import PrivacyTermsSection from './PrivacyTermsSection';
 import type { ScreenNavigation } from './screenTypes';
+import { sendNameAfterCheck } from './badNameCheck';
 import { useAuthCommands } from './useAuthCommands';
 
 const isTablet = Device.deviceType === Device.DeviceType.TABLET;
@@ -67,23 +67,7 @@ export default function SignupScreen({ navigation }: { navigation?: ScreenNaviga
     });
 
   const submit = () => {
-    if (!hasBadWords(name)) {
-      void send();
-      return;
-    }
-    setAlert({
-      message: t.warn_name_contains_bad_word,
-      confirmText: t.confirm_bad_name,
-      confirmColor: theme.DANGER,
-      cancelText: t.cancel_bad_name,
-      theme,
-      onConfirmPressed: () => {
-        void send();
-        setAlert(null);
-      },
-      onCancelPressed: () => setAlert(null),
-      onDismiss: () => setAlert(null),
-    });
+    sendNameAfterCheck(name, () => void send(), setAlert, theme);
   };
 
   const field = {
