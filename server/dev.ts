@@ -17,6 +17,7 @@ const hooks: Record<string, Hook> = {
   },
   seed: (_body, server) => {
     server.state.reset();
+    server.faults.clear();
     return seedDemo(server.state);
   },
   fault: (body, server) => {

@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../server/seed';
+import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
+
+// What the start screen shows signed out and signed in.
+const SIGNED_OUT = 'login-screen';
+const SIGNED_IN = 'main-screen';
+const KEPT = ['lang', 'alreadyLaunched', 'lastIdleNotificationID'];
+
+let e2e: E2E;
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e.close());
+beforeEach(() => e2e.dev('seed'));
+
+/** Signs a person in as the app itself would have stored it after /login. */
+async function signIn(person: Person, email: string) {
+  const response = await fetch(`${e2e.base}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const { data } = (await response.json()) as { data: Record<string, unknown> };
+  await person.page.goto('/');
+  await person.page.evaluate((user) => localStorage.setItem('user', JSON.stringify(user)), data);
+  await person.page.reload();
+  await person.page.getByTestId(SIGNED_IN).waitFor();
+}
+
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
+
+function countPageLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  return () => loads;
+}
+
+async function becomeVisibleAgain(page: Page) {
+  await page.evaluate(() => {
+    const set = (value: string) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
+
+describe('the app shell in the browser', () => {
+  it('a shared personal link opens the conversation-start route', async () => {
+    const person = await e2e.person();
+    await keepScreenshotOnFailure('shell-personal-link', [person], async () => {
+      await person.page.goto('/u/sara');
+      await person.page.waitForURL(/\/user\/sara$/);
+      await person.page.waitForFunction(() => document.title.length > 0);
+      expect(await person.page.getByTestId(SIGNED_OUT).count()).toBe(0);
+      expect(person.errors).toEqual([]);
+    });
+  });
+
+  it('a 401 from the server signs out exactly once and keeps only the three kept entries', async () => {
+    const person = await e2e.person();
+    await keepScreenshotOnFailure('shell-401', [person], async () => {
+      await signIn(person, 'sara@example.com');
+      await person.page.evaluate(() => {
+        localStorage.setItem('themeMode', 'light');
+        localStorage.setItem('settings_notification_sound', 'false');
+      });
+      const loads = countPageLoads(person.page);
+      await e2e.dev('force401', { on: true });
+      await person.page.reload();
+      await person.page.getByTestId(SIGNED_OUT).waitFor();
+      await person.page.waitForTimeout(500);
+      // After the restart the theme is decided (and stored) afresh; nothing else came back.
+      expect([...KEPT, 'themeMode']).toEqual(expect.arrayContaining(await storedKeys(person.page)));
+      expect(await storedKeys(person.page)).not.toContain('settings_notification_sound');
+      expect(await storedKeys(person.page)).not.toContain('user');
+      // The reload and the one restart of the sign-out.
+      expect(loads()).toBe(2);
+      expect(person.errors).toEqual([]);
+    });
+  });
+
+  it('holds on the maintenance screen, Back included, and restarts into the app once it is over', async () => {
+    const person = await e2e.person();
+    await keepScreenshotOnFailure('shell-maintenance', [person], async () => {
+      await signIn(person, 'sara@example.com');
+      await e2e.dev('maintenance', { on: true });
+      await person.page.reload();
+      await person.page.getByTestId('maintenance-mode').waitFor();
+
+      await person.page.goBack();
+      await person.page.waitForTimeout(300);
+      await expect(person.page.getByTestId('maintenance-mode').isVisible()).resolves.toBe(true);
+
+      await e2e.dev('maintenance', { on: false });
+      const loads = countPageLoads(person.page);
+      await becomeVisibleAgain(person.page);
+      await person.page.waitForEvent('load');
+      await person.page.getByTestId(SIGNED_IN).waitFor();
+      await person.page.waitForTimeout(500);
+      expect(await person.page.getByTestId('maintenance-mode').count()).toBe(0);
+      expect(loads()).toBe(1);
+      expect(person.errors).toEqual([]);
+    });
+  });
+});
