@@ -119,6 +119,8 @@ export default function ConversationFooter({
               onChangeText={onChangeText}
               onSubmitEditing={send}
               submitBehavior="submit"
+              // The web build knows only the older switch.
+              blurOnSubmit={false}
               returnKeyType="send"
               enablesReturnKeyAutomatically
               autoCorrect={false}

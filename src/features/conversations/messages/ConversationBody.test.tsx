@@ -205,6 +205,28 @@ describe('ConversationBody', () => {
     }
   });
 
+  it('after an older page the list moves down by what the page added, so the reader stays put', () => {
+    const { conversationBodyScrolledToTop, scrollViewRef } = renderBody({ messages: [message(1, 'user')] });
+    const body = screen.getByTestId('conversation-body');
+    const nativeEvent = (y: number) => ({
+      contentOffset: { x: 0, y },
+      contentSize: { height: 2000, width: 300 },
+      layoutMeasurement: { height: 500, width: 300 },
+    });
+    fireEvent.scroll(body, { nativeEvent: nativeEvent(600) });
+    fireEvent.scroll(body, { nativeEvent: nativeEvent(12) });
+    const scrollTo = jest.fn();
+    scrollViewRef.current!.scrollTo = scrollTo;
+    // Growth before the page is announced (the paging spinner) moves nothing.
+    fireEvent(body, 'contentSizeChange', 300, 2040);
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => conversationBodyScrolledToTop.mock.calls[0][0].keepReaderPosition());
+    fireEvent(body, 'contentSizeChange', 300, 3100);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 12 + 1100, animated: false });
+    fireEvent(body, 'contentSizeChange', 300, 3200);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
   it('on Android the very first scroll event asks for nothing', () => {
     const { conversationBodyScrolledToTop } = renderBody({ messages: [message(1, 'user')] });
     fireEvent.scroll(screen.getByTestId('conversation-body'), {

@@ -29,6 +29,8 @@ export interface ScrollRequest {
   scrollTo: (offset: { x?: number; y: number; animated?: boolean }) => void;
   nativeEvent?: NativeScrollEvent;
   scrollViewRef: RefObject<ScrollView | null>;
+  /** The next growth of the content is an older page above: the list moves by it, so nothing jumps. */
+  keepReaderPosition: () => void;
 }
 
 export interface ConversationBodyProps {
@@ -69,6 +71,8 @@ export default function ConversationBody({
   const firstScroll = useRef(true);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [keyboard, setKeyboard] = useState({ shown: false, height: 0 });
+  // Where the reader was when an older page was asked for, until the page is drawn.
+  const anchor = useRef<{ height: number; offset: number } | null>(null);
 
   // At mount and whenever the newest message changes: to the end, without animation.
   useEffect(() => {
@@ -129,7 +133,21 @@ export default function ConversationBody({
       },
       nativeEvent,
       scrollViewRef,
+      keepReaderPosition: () => {
+        anchor.current = { height: nativeEvent.contentSize.height, offset: nativeEvent.contentOffset.y };
+      },
     });
+  };
+
+  const onContentSizeChange = (_width: number, height: number) => {
+    const kept = anchor.current;
+    if (!kept || height <= kept.height) return;
+    anchor.current = null;
+    try {
+      scrollViewRef.current?.scrollTo({ y: kept.offset + height - kept.height, animated: false });
+    } catch {
+      // the list is gone
+    }
   };
 
   const bottomSpace = isIOS && keyboard.shown ? Math.max(0, keyboard.height - (isNotchedIPhone ? 40 : 0)) : 0;
@@ -142,6 +160,7 @@ export default function ConversationBody({
       style={[styles.list, { height: windowHeight - 300 }]}
       contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={SCROLL_SAMPLE_MS}
       keyboardShouldPersistTaps="handled"
       testID="conversation-body"

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, StoreState } from '../../../app/store';
@@ -15,8 +14,6 @@ import {
 import type { ScrollRequest } from '../messages/ConversationBody';
 import type { ConversationRecord } from '../slice/types';
 import { ConversationConnection, type LiveMessage } from '../sockets';
-
-const isIOS = Platform.OS === 'ios';
 
 export interface ConversationScreenModel {
   state: ConversationState;
@@ -166,15 +163,9 @@ export function useConversationScreen(
             if (listing.current !== asked) return;
             const page = Array.isArray(messages) ? messages : [];
             if (page.length < NUMBER_OF_WANTED_MESSAGES) localDispatch({ type: 'setIsFullyLoaded' });
+            // The reader stays at the message that was on top: the list moves by what the page adds.
+            if (page.length > 0 && request.nativeEvent) request.keepReaderPosition();
             localDispatch({ type: 'loadMoreMessages', payload: { messages: page } });
-            const visible = request.nativeEvent?.layoutMeasurement?.height;
-            if (typeof visible === 'number') {
-              // Near the message that was at the top before the page came in.
-              setTimeout(
-                () => request.scrollTo({ y: isIOS ? visible - 275 : visible + 500, animated: false }),
-                0,
-              );
-            }
             localDispatch({ type: 'unsetLoadingMoreMessages' });
           },
           () => {

@@ -1,0 +1,304 @@
+import type { Page } from 'playwright-core';
+
+import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
+
+/** The two people of a conversation, signed up through the server, and their stored records. */
+interface Account {
+  id: number;
+  name: string;
+  user_link: string;
+  token: string;
+  [field: string]: unknown;
+}
+
+const PASSWORD = 'long-enough-password';
+const DANGER_LIGHT = 'rgb(200, 99, 99)';
+
+let e2e: E2E;
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e.close());
+beforeEach(() => e2e.dev('reset'));
+
+async function rest<T = Record<string, unknown>>(path: string, body: unknown, token?: string) {
+  const response = await fetch(`${e2e.base}/api/v1${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json; charset=UTF-8',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  const envelope = (await response.json()) as { success: boolean; code: number; data: T };
+  if (!envelope.success) throw new Error(`${path} refused: ${envelope.code}`);
+  return envelope.data;
+}
+
+/** Signs a new account up, marks its address verified and logs in for a fresh record. */
+async function signUp(name: string, email: string): Promise<Account> {
+  await rest('/signup', { name, email, password: PASSWORD, password_confirmation: PASSWORD });
+  await e2e.dev('emailVerification', { email, on: false });
+  return rest<Account>('/login', { email, password: PASSWORD });
+}
+
+/** A browser person whose app starts signed in as `account`. */
+async function signedIn(account: Account): Promise<Person> {
+  const person = await e2e.person();
+  await person.context.addInitScript((record) => {
+    window.localStorage.setItem('user', record);
+  }, JSON.stringify(account));
+  return person;
+}
+
+/** Opens a conversation through the app's own conversation link, as a tapped notification would. */
+async function openConversation(page: Page, { id, link }: { id?: number; link?: string }) {
+  await page.goto(`/conversation/${id ?? 'undefined'}/false/${link ?? 'undefined'}`);
+  await page.getByTestId('screen-Conversation').waitFor();
+  await page.getByTestId('message-input').waitFor();
+}
+
+const messageTexts = (page: Page) => page.getByTestId('message-text').allTextContents();
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('message-input').fill(text);
+  await page.getByTestId('send-message').click();
+}
+
+/** The bubble that holds exactly this text. */
+const bubble = (page: Page, text: string) =>
+  page.getByTestId('message-bubble').filter({ has: page.getByText(text, { exact: true }) });
+
+describe('two people chatting in the browser', () => {
+  it('B writes to A through her link; both see each other live, with typing and presence; hostile text stays text', async () => {
+    const amal = await signUp('Amal', 'amal@example.com');
+    const badr = await signUp('Badr', 'badr@example.com');
+    const a = await signedIn(amal);
+    const b = await signedIn(badr);
+    await keepScreenshotOnFailure('conversation-live', [a, b], async () => {
+      // B opens A's personal link: the shared address leads to the app's conversation-start page.
+      const landing = await fetch(`${e2e.base}/u/${amal.user_link}`, { redirect: 'manual' });
+      expect(landing.headers.get('location')).toBe(`/user/${amal.user_link}`);
+      // B starts the conversation under a nickname holding markup.
+      const nickname = '<b>Zed</b>';
+      const started = await rest<{ conversation: { id: number; conversation_link: string } }>(
+        '/createConversation',
+        { user_link: amal.user_link, anonymous_nickname: nickname },
+        badr.token,
+      );
+      const { id, conversation_link: link } = started.conversation;
+
+      await openConversation(b.page, { link });
+      await expect(b.page.getByTestId('top-bar-name').textContent()).resolves.toBe('Amal');
+      const hostile = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>';
+      await send(b.page, hostile);
+      await bubble(b.page, hostile).waitFor();
+
+      // A opens it: a conversation through the personal link needs no acceptance on the web build.
+      await openConversation(a.page, { id });
+      expect(await a.page.getByTestId('accept-bar').count()).toBe(0);
+      await expect(a.page.getByTestId('top-bar-name').textContent()).resolves.toBe(nickname);
+      await expect(messageTexts(a.page)).resolves.toEqual([hostile]);
+
+      // A's screen socket counts as A being online on B's side.
+      await b.page.getByTestId('top-bar-online').waitFor();
+
+      // Live both ways, each screen without an echo of its own message.
+      await send(a.page, 'Hello Zed');
+      await bubble(b.page, 'Hello Zed').waitFor();
+      await send(b.page, 'Hi Amal');
+      await bubble(a.page, 'Hi Amal').waitFor();
+      await expect(messageTexts(a.page)).resolves.toEqual([hostile, 'Hello Zed', 'Hi Amal']);
+      await expect(messageTexts(b.page)).resolves.toEqual([hostile, 'Hello Zed', 'Hi Amal']);
+
+      // Typing shows on the other side, then goes (a signal at most every 3000 ms: the last went with "Hi Amal").
+      await b.page.waitForTimeout(3100);
+      await b.page.getByTestId('message-input').pressSequentially('typ', { delay: 30 });
+      await a.page.getByTestId('top-bar-typing').waitFor();
+      await a.page.getByTestId('top-bar-typing').waitFor({ state: 'detached', timeout: 6000 });
+      await a.page.getByTestId('message-input').pressSequentially('me too', { delay: 30 });
+      await b.page.getByTestId('top-bar-typing').waitFor();
+
+      // The Enter key sends too, and the field keeps the focus.
+      await a.page.getByTestId('message-input').press('Enter');
+      await bubble(b.page, 'me too').waitFor();
+      await expect(
+        a.page.getByTestId('message-input').evaluate((field) => field === document.activeElement),
+      ).resolves.toBe(true);
+
+      // A leaving the conversation shows B the offline dot.
+      await a.page.goto('/');
+      await b.page.getByTestId('top-bar-offline').waitFor();
+
+      for (const person of [a, b]) {
+        await expect(
+          person.page.evaluate(() => (window as { __pwned?: number }).__pwned),
+        ).resolves.toBeUndefined();
+        expect(await person.page.locator('img[src="x"]').count()).toBe(0);
+        expect(person.errors).toEqual([]);
+      }
+    });
+  });
+
+  it('a random conversation waits for acceptance; accepting shows it and the owner answers', async () => {
+    const amal = await signUp('Amal', 'amal@example.com');
+    const badr = await signUp('Badr', 'badr@example.com');
+    const seeded = (await e2e.dev('seedConversation', {
+      owner: amal.id,
+      starter: badr.id,
+      nickname: 'Rover',
+      isRandom: true,
+      messages: 1,
+      senders: 'anonymous',
+    })) as { id: number; conversation_link: string };
+    const a = await signedIn(amal);
+    const b = await signedIn(badr);
+    await keepScreenshotOnFailure('conversation-accept', [a, b], async () => {
+      await a.page.goto(`/conversation/${seeded.id}/false/undefined`);
+      await a.page.getByTestId('accept-bar').waitFor();
+      await expect(a.page.getByTestId('accept-question').textContent()).resolves.toContain('Rover');
+      await a.page.getByTestId('accept-conversation').click();
+      await a.page.getByTestId('message-input').waitFor();
+      await expect(
+        a.page.evaluate((key) => localStorage.getItem(key), `conversation_${seeded.id}_accepted`),
+      ).resolves.toBe('true');
+
+      await openConversation(b.page, { link: seeded.conversation_link });
+      await send(a.page, 'Welcome, Rover');
+      await bubble(b.page, 'Welcome, Rover').waitFor();
+
+      // Opened again on the same device, it shows directly.
+      await a.page.reload();
+      await a.page.goto(`/conversation/${seeded.id}/false/undefined`);
+      await a.page.getByTestId('message-input').waitFor();
+      expect(await a.page.getByTestId('accept-bar').count()).toBe(0);
+      expect([...a.errors, ...b.errors]).toEqual([]);
+    });
+  });
+});
+
+describe('one person on a long conversation', () => {
+  it('pages through 100 seeded messages in order, keeping the reader near where they were', async () => {
+    const amal = await signUp('Amal', 'amal@example.com');
+    const badr = await signUp('Badr', 'badr@example.com');
+    const seeded = (await e2e.dev('seedConversation', {
+      owner: amal.id,
+      starter: badr.id,
+      messages: 100,
+    })) as { id: number };
+    const a = await signedIn(amal);
+    await keepScreenshotOnFailure('conversation-paging', [a], async () => {
+      await openConversation(a.page, { id: seeded.id });
+      const expected = (from: number) => Array.from({ length: 101 - from }, (_, i) => `Message ${from + i}`);
+      await expect(messageTexts(a.page)).resolves.toEqual(expected(71));
+      // The newest message sits in view above the composer.
+      await expect(a.page.getByText('Message 100', { exact: true }).isVisible()).resolves.toBe(true);
+
+      const list = a.page.getByTestId('conversation-body');
+      for (const oldest of [41, 11, 1]) {
+        const topBefore = (await messageTexts(a.page))[0];
+        await list.evaluate((element) => {
+          element.scrollTop = 0;
+        });
+        await a.page.waitForFunction(
+          (first) => document.querySelector('[data-testid="message-text"]')?.textContent === first,
+          `Message ${oldest}`,
+        );
+        await expect(messageTexts(a.page)).resolves.toEqual(expected(oldest));
+        // The message that was on top before the page stays where the reader saw it.
+        await a.page.waitForTimeout(300);
+        const [box, view] = await Promise.all([
+          a.page.getByText(topBefore, { exact: true }).boundingBox(),
+          list.boundingBox(),
+        ]);
+        expect(box && view && box.y >= view.y - 60 && box.y <= view.y + view.height).toBe(true);
+        await a.page.waitForTimeout(350);
+      }
+      await a.page.getByTestId('conversation-start').waitFor();
+      expect(a.errors).toEqual([]);
+    });
+  });
+
+  it('a send that the server fails shows the failed mark and keeps its text; a slow one shows as being sent', async () => {
+    const amal = await signUp('Amal', 'amal@example.com');
+    const badr = await signUp('Badr', 'badr@example.com');
+    const seeded = (await e2e.dev('seedConversation', {
+      owner: amal.id,
+      starter: badr.id,
+      messages: 2,
+    })) as { id: number };
+    const a = await signedIn(amal);
+    await keepScreenshotOnFailure('conversation-failed-send', [a], async () => {
+      await openConversation(a.page, { id: seeded.id });
+      await e2e.dev('fault', { path: '/sendMessage', fail: 'http500', times: 1 });
+      await send(a.page, 'this one fails');
+      await a.page.waitForFunction(
+        ([text, colour]) =>
+          [...document.querySelectorAll('[data-testid="message-bubble"]')].some(
+            (node) => node.textContent === text && getComputedStyle(node).backgroundColor === colour,
+          ),
+        ['this one fails', DANGER_LIGHT] as const,
+      );
+      await expect(a.page.getByTestId('message-time').count()).resolves.toBeGreaterThan(0);
+      await expect(
+        bubble(a.page, 'this one fails').locator('xpath=..').getByTestId('message-time').count(),
+      ).resolves.toBe(0);
+
+      await e2e.dev('fault', { path: '/sendMessage', delayMs: 1500, times: 1 });
+      await send(a.page, 'slow but sure');
+      const slow = bubble(a.page, 'slow but sure');
+      await slow.waitFor();
+      await expect(slow.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe(
+        'rgba(0, 0, 0, 0)',
+      );
+      await a.page.waitForFunction(
+        (text) =>
+          [...document.querySelectorAll('[data-testid="message-bubble"]')].some(
+            (node) =>
+              node.textContent === text && getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)',
+          ),
+        'slow but sure',
+      );
+      await expect(messageTexts(a.page)).resolves.toEqual([
+        'Message 1',
+        'Message 2',
+        'this one fails',
+        'slow but sure',
+      ]);
+      expect(a.errors).toEqual([]);
+    });
+  });
+
+  it('block and report from the options sheet reach the server after a confirmation', async () => {
+    const amal = await signUp('Amal', 'amal@example.com');
+    const badr = await signUp('Badr', 'badr@example.com');
+    const seeded = (await e2e.dev('seedConversation', {
+      owner: amal.id,
+      starter: badr.id,
+      messages: 2,
+    })) as { id: number };
+    const a = await signedIn(amal);
+    const state = () => e2e.dev('conversationState', { id: seeded.id }) as Promise<Record<string, unknown>>;
+    await keepScreenshotOnFailure('conversation-options', [a], async () => {
+      for (const row of ['block', 'report'] as const) {
+        await openConversation(a.page, { id: seeded.id });
+        await a.page.getByTestId('conversation-options-button').click();
+        await a.page.getByTestId(`conversation-option-${row}`).click();
+        await a.page.getByTestId('custom-alert-confirm').click();
+        await a.page.getByTestId('screen-Conversation').waitFor({ state: 'hidden' });
+      }
+      await expect(state()).resolves.toMatchObject({ is_blocked: 1, reports: 1 });
+
+      // Touching outside the dialog runs nothing.
+      await openConversation(a.page, { id: seeded.id });
+      await a.page.getByTestId('conversation-options-button').click();
+      await a.page.getByTestId('conversation-option-report').click();
+      await a.page.getByTestId('custom-alert-overlay').click({ position: { x: 5, y: 5 } });
+      await a.page.getByTestId('custom-alert').waitFor({ state: 'detached' });
+      await expect(a.page.getByTestId('screen-Conversation').isVisible()).resolves.toBe(true);
+      await expect(state()).resolves.toMatchObject({ reports: 1 });
+      expect(a.errors).toEqual([]);
+    });
+  });
+});
