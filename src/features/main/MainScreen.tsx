@@ -57,6 +57,8 @@ export default function MainScreen({ navigation }: { navigation?: unknown }) {
   const { width } = useWindowDimensions();
   const [currentTab, setCurrentTab] = useState<PageIndex>(() => initialTab(Platform.OS, I18nManager.isRTL));
   const pager = useRef<ScrollView>(null);
+  // Pages take the pager's own height; a horizontal scroll view gives its children no height of its own.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   // Android opens on its initial page; later page changes scroll, they do not reset the offset.
   const [openingOffset] = useState(() => ({ x: initialTab(Platform.OS, I18nManager.isRTL) * width, y: 0 }));
 
@@ -115,13 +117,14 @@ export default function MainScreen({ navigation }: { navigation?: unknown }) {
         onMomentumScrollEnd={isWeb ? undefined : takePage}
         onScroll={isWeb ? takePage : undefined}
         scrollEventThrottle={16}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
         testID="main-pager"
       >
-        <View style={[styles.page, { width }]} testID="main-page-home">
+        <View style={[styles.page, { width, height: pageHeight }]} testID="main-page-home">
           <MainTab currentTab={currentTab} goToTab={goToTab} theme={theme} />
         </View>
-        <View style={[styles.page, { width }]} testID="main-page-conversations">
+        <View style={[styles.page, { width, height: pageHeight }]} testID="main-page-conversations">
           <ConversationsTab theme={theme} />
         </View>
       </ScrollView>
@@ -133,5 +136,5 @@ export default function MainScreen({ navigation }: { navigation?: unknown }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pager: { flex: 1 },
-  page: { flex: 1, height: '100%' },
+  page: { height: '100%' },
 });

@@ -5,6 +5,7 @@ import { AppState, Platform } from 'react-native';
 import { navigate } from '../../../app/navigation/navigate';
 import { makeStore } from '../../../app/store';
 import { ApiClient } from '../../../core/api';
+import { writeStoredUser } from '../../../core/storedUser';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../services/analytics';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { ThemeColors } from '../../../theme';
@@ -83,6 +84,15 @@ describe('CreateConversation', () => {
     expect(screen.getByTestId('top-bar-title')).toHaveTextContent(title);
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(navigate).toHaveBeenCalledWith('Welcome');
+  });
+
+  it('opened straight from a link, restores the stored user so the creation has its initiator', async () => {
+    await writeStoredUser({ id: 9, name: 'Omar', user_link: 'omar', token: 't' } as never);
+    mockRoute.params = { userLink: 'sara' };
+    answer({ '/getUserDataFromUserLink': { success: true, data: { user: owner } } });
+    const { store } = renderWithStore(<CreateConversation />);
+    await flush();
+    expect(store.getState().authReducer.user).toMatchObject({ id: 9 });
   });
 
   it('a lost connection while loading shows the error view', async () => {

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { navigate } from '../../../app/navigation/navigate';
 import { SCREENS } from '../../../app/navigation/routes';
@@ -12,6 +12,7 @@ import { Input, ProfilePicture, StatusBarAware, T, TopBar } from '../../../compo
 import Constants from '../../../core/constants';
 import { language } from '../../../localization';
 import { useTheme } from '../../../theme';
+import { loadUser } from '../../auth/commands';
 import { createConversation, getUserDataFromUserLink } from '../commands/messageCommands';
 import { isValidNickname, NICKNAME_MAX, userLinkInForce } from './linkRules';
 
@@ -42,6 +43,13 @@ export default function CreateConversation() {
   const [blocked, setBlocked] = useState(false);
   const [nickname, setNickname] = useState('');
   const [creating, setCreating] = useState(false);
+
+  // Opened straight from a link, the start screen is not underneath: restore the stored user here,
+  // or the creation would have no initiator.
+  const userKnown = useSelector((state: StoreState) => state.authReducer.user !== undefined);
+  useEffect(() => {
+    if (!userKnown) void loadUser()(store.dispatch, store.getState).catch(() => {});
+  }, [userKnown, store]);
 
   useEffect(() => {
     let live = true;

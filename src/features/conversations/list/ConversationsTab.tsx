@@ -67,7 +67,7 @@ export default function ConversationsTab({ theme }: { theme: Theme }) {
       style={[
         styles.container,
         { backgroundColor: theme.BACKGROUND },
-        isWeb && { height: Dimensions.get('window').height - 50, flex: undefined },
+        isWeb ? { height: Dimensions.get('window').height - 50 } : styles.fill,
         (isWeb || isTablet) && styles.centred,
       ]}
       testID="conversations-tab"
@@ -124,7 +124,8 @@ export default function ConversationsTab({ theme }: { theme: Theme }) {
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  container: { flex: 1, zIndex: 1 },
+  container: { zIndex: 1 },
+  fill: { flex: 1 },
   centred: { alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: 800 },
   content: { paddingBottom: 150, flexGrow: 1 },
