@@ -56,6 +56,8 @@ describe('the app shell in the browser', () => {
   it('a shared personal link opens the conversation-start route', async () => {
     const person = await e2e.person();
     await keepScreenshotOnFailure('shell-personal-link', [person], async () => {
+      // The owner look-up needs a signed-in visitor (signed out, its 401 signs out).
+      await signIn(person, 'omar@example.com');
       await person.page.goto('/u/sara');
       await person.page.waitForURL(/\/user\/sara$/);
       await person.page.waitForFunction(() => document.title.length > 0);
