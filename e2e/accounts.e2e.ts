@@ -49,7 +49,9 @@ describe('signing in on the web build', () => {
         WRONG_CREDENTIALS_AR,
       );
       // The typed address stays in the form.
-      await expect(stranger.page.getByTestId('loginEmailInput').inputValue()).resolves.toBe('sara@example.com');
+      await expect(stranger.page.getByTestId('loginEmailInput').inputValue()).resolves.toBe(
+        'sara@example.com',
+      );
 
       await sara.page.reload();
       await expect(sara.page.getByTestId('main-user-name').textContent()).resolves.toBe('سارة');
