@@ -66,6 +66,19 @@ describe('the app shell in the browser', () => {
     });
   });
 
+  it('the create button floats at the bottom end of the conversations page', async () => {
+    const person = await e2e.person();
+    await keepScreenshotOnFailure('shell-create-button', [person], async () => {
+      await signIn(person, 'sara@example.com');
+      await person.page.getByTestId('main-page-conversations').scrollIntoViewIfNeeded();
+      const tab = await person.page.getByTestId('conversations-tab').boundingBox();
+      const button = await person.page.getByTestId('create-conversation-button').boundingBox();
+      // 30 above the tab's bottom on the web build, 20 in from the end edge (the left in Arabic).
+      expect(Math.round(tab!.y + tab!.height - (button!.y + button!.height))).toBe(30);
+      expect(Math.round(button!.x - tab!.x)).toBe(20);
+    });
+  });
+
   it('a 401 from the server signs out exactly once and keeps only the three kept entries', async () => {
     const person = await e2e.person();
     await keepScreenshotOnFailure('shell-401', [person], async () => {

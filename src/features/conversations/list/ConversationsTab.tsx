@@ -131,12 +131,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 150, flexGrow: 1 },
   more: { width: '100%', alignItems: 'center', paddingVertical: 14 },
   moreText: { fontFamily: Constants.fonts.Bold, fontSize: 13 },
+  // A zero-height row along the tab's bottom edge; the button floats up from it.
   floatingRow: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    top: 0,
     maxWidth: 800,
     width: '100%',
     alignSelf: 'center',
