@@ -97,3 +97,32 @@ export async function paintedAt(page: Page, text: string, timeoutMs = 30_000): P
   });
   return (await handle.jsonValue()) as number;
 }
+
+/**
+ * Starts watching the page for `condition` (the text of an in-page expression answering a
+ * boolean); `paintedAt(page, name)` gives the stamp once the frame that shows it is painted.
+ */
+export async function watchForCondition(page: Page, name: string, condition: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const name = ${JSON.stringify(name)};
+    const painted = (window.__benchPainted = window.__benchPainted || {});
+    delete painted[name];
+    const holds = () => Boolean(${condition});
+    const stamp = () => {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          painted[name] = performance.timeOrigin + performance.now();
+        };
+        channel.port2.postMessage(0);
+      });
+    };
+    if (holds()) return stamp();
+    const observer = new MutationObserver(() => {
+      if (!holds()) return;
+      observer.disconnect();
+      stamp();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  })()`);
+}

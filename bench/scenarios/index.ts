@@ -1,9 +1,19 @@
 import type { Scenario } from '../lib/types';
+import longConversation from './longConversation';
+import memory from './memory';
 import messageLatency from './messageLatency';
+import openConversation from './openConversation';
 import startup from './startup';
 import webBundle from './webBundle';
 
 /** The figures of `npm run bench`, in table order. Each module measures one figure. */
-const scenarios: Scenario[] = [webBundle, startup, messageLatency];
+const scenarios: Scenario[] = [
+  webBundle,
+  startup,
+  openConversation,
+  messageLatency,
+  longConversation,
+  memory,
+];
 
 export default scenarios;

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { addTestUser } from '../../server/testing';
 import { lastClick, paintedAt, stampClicks, watchForText } from '../lib/clock';
 import { compare } from '../lib/compare';
+import { addAccount, conversationReady, seedConversation, signedInPage, type Account } from '../lib/session';
 import type { BenchContext, FreshPage, Scenario, Target } from '../lib/types';
 
 const FLOOR_PAGE = '/__bench/latency-floor.html';
@@ -30,7 +31,7 @@ interface Conversation {
 }
 
 /** Two people with one conversation: the starter wrote to the owner's link. */
-async function seedConversation(target: Target) {
+async function seedFloorConversation(target: Target) {
   const owner = addTestUser(target.server, { name: 'Bench Owner' });
   const starter = addTestUser(target.server, { name: 'Bench Starter' });
   const response = await fetch(`${target.base}/api/v1/createConversation`, {
@@ -47,17 +48,28 @@ async function seedConversation(target: Target) {
   return { owner, conversation: answer.data.conversation };
 }
 
-async function send(page: Page, text: string): Promise<void> {
-  await page.fill('#text', text);
-  await page.click('#send');
+/** The text field and send button of a side: the floor page's, or the app's composer. */
+interface Composer {
+  field: string;
+  button: string;
+}
+const FLOOR_COMPOSER: Composer = { field: '#text', button: '#send' };
+const APP_COMPOSER: Composer = {
+  field: '[data-testid="message-input"]',
+  button: '[data-testid="send-message"]',
+};
+
+async function send(page: Page, text: string, composer: Composer): Promise<void> {
+  await page.fill(composer.field, text);
+  await page.click(composer.button);
 }
 
 /** The join has no answer: B has joined once a probe message from A reaches its screen. */
-async function untilJoined(a: Page, b: Page, label: string): Promise<void> {
+async function untilJoined(a: Page, b: Page, label: string, composer: Composer): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
     const probe = `probe ${label}-${attempt}-${Date.now()}`;
     await watchForText(b, probe);
-    await send(a, probe);
+    await send(a, probe, composer);
     try {
       await paintedAt(b, probe, 300);
       return;
@@ -69,7 +81,7 @@ async function untilJoined(a: Page, b: Page, label: string): Promise<void> {
 }
 
 /** A's press on send to the message painted on B's screen, through the local server. */
-function floorRun(bench: BenchContext, seeded: Awaited<ReturnType<typeof seedConversation>>) {
+function floorRun(bench: BenchContext, seeded: Awaited<ReturnType<typeof seedFloorConversation>>) {
   return async (cpu: number, run: number): Promise<number> => {
     const pages: FreshPage[] = [];
     try {
@@ -86,15 +98,44 @@ function floorRun(bench: BenchContext, seeded: Awaited<ReturnType<typeof seedCon
         token: undefined,
         conversationKey: seeded.conversation.network_key,
       });
-      await untilJoined(a, b, `${cpu}-${run}`);
-
-      const text = `message ${cpu}-${run}-${Date.now()}`;
-      await stampClicks(a);
-      await watchForText(b, text);
-      await send(a, text);
-      return (await paintedAt(b, text)) - (await lastClick(a));
+      await untilJoined(a, b, `${cpu}-${run}`, FLOOR_COMPOSER);
+      return await timedMessage(a, b, `message ${cpu}-${run}-${Date.now()}`, FLOOR_COMPOSER);
     } finally {
       for (const fresh of pages) await fresh.close();
+    }
+  };
+}
+
+/** One measured message: A's press on send, stamped by the browser, to the text painted on B. */
+async function timedMessage(a: Page, b: Page, text: string, composer: Composer): Promise<number> {
+  await stampClicks(a);
+  await watchForText(b, text);
+  await send(a, text, composer);
+  return (await paintedAt(b, text)) - (await lastClick(a));
+}
+
+/**
+ * The app: the owner (A) and the starter (B), each signed in in their own context, on the
+ * conversation screen of a new two-message conversation; A's message reaches B through the server.
+ */
+function appRun(bench: BenchContext, owner: Account, starter: Account) {
+  return async (cpu: number, run: number): Promise<number> => {
+    const seeded = await seedConversation(bench.app, owner, starter, 2);
+    const a = await signedInPage(bench, bench.app, owner, cpu);
+    const b = await signedInPage(bench, bench.app, starter, cpu);
+    try {
+      await Promise.all([
+        a.page.goto(`/conversation/${seeded.id}/false/undefined`),
+        b.page.goto(`/conversation/undefined/false/${seeded.conversation_link}`),
+      ]);
+      await Promise.all(
+        [a, b].map(({ page }) => page.waitForFunction(conversationReady(2, 2), null, { polling: 50 })),
+      );
+      await untilJoined(a.page, b.page, `app-${cpu}-${run}`, APP_COMPOSER);
+      return await timedMessage(a.page, b.page, `message ${cpu}-${run}-${Date.now()}`, APP_COMPOSER);
+    } finally {
+      await a.close();
+      await b.close();
     }
   };
 }
@@ -103,8 +144,11 @@ const messageLatency: Scenario = {
   name: 'message latency',
   async run(bench) {
     await installFloorPage(bench.app);
-    const seeded = await seedConversation(bench.app);
+    const seeded = await seedFloorConversation(bench.app);
+    const owner = addAccount(bench.app, 'Bench Owner');
+    const starter = addAccount(bench.app, 'Bench Starter');
     return compare(bench, 'Message latency: A presses send → painted on B', 'ms', {
+      app: appRun(bench, owner, starter),
       floor: floorRun(bench, seeded),
     });
   },

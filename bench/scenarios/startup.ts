@@ -2,8 +2,8 @@ import { readyStampScript, readyTime } from '../lib/clock';
 import { compare } from '../lib/compare';
 import type { BenchContext, Scenario, Target } from '../lib/types';
 
-/** The app's first screen, painted and usable. */
-export const APP_READY_SELECTOR = '[data-testid="screen-Welcome"]';
+/** The app's first screen for a first visit (signed out): the login screen, painted and usable. */
+export const APP_READY_SELECTOR = '[data-testid="login-screen"]';
 /** The floor app's one screen. */
 export const FLOOR_READY_SELECTOR = '[data-testid="floor-ready"]';
 
