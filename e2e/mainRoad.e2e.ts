@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../server/seed';
+import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
+
+const AR = { create: 'إنشاء حساب' };
+
+let e2e: E2E;
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e.close());
+beforeEach(() => e2e.dev('seed'));
+
+/** The latest code the server mailed to `email`, once it has been sent. */
+async function mailedCode(email: string): Promise<string> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const { latest } = (await e2e.dev('mailbox', { email })) as { latest: string | null };
+    if (latest) return latest;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code was mailed to ${email}`);
+}
+
+/** Signs a new account up on the sign-up screen and passes the e-mail verification with the mailed code. */
+async function signUpAndVerify(page: Page, name: string, email: string) {
+  await page.goto('/');
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('goToSignupButton').filter({ hasText: AR.create }).click();
+  await page.getByTestId('signupUsernameInput').fill(name);
+  await page.getByTestId('signupEmailInput').fill(email);
+  await page.getByTestId('signupPasswordInput').fill('secret-123');
+  await page.getByTestId('signupPasswordConfirmationInput').fill('secret-123');
+  await page.getByTestId('signupButton').click();
+
+  await page.getByTestId('screen-EmailAuthentication').waitFor();
+  const code = await mailedCode(email);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'));
+  // A right code restarts the app signed in.
+  const restarted = page.waitForEvent('load');
+  const input = page.getByTestId('email-code-input');
+  await input.click();
+  await input.pressSequentially(code);
+  await restarted;
+  await page.getByTestId('main-screen').waitFor();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.goto('/');
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('loginEmailInput').fill(email);
+  await page.getByTestId('loginPasswordInput').fill(password);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('main-screen').waitFor();
+}
+
+const badgeCount = (page: Page) =>
+  page.evaluate(() =>
+    Number(document.querySelector('[data-testid="tab-badge-conversations"]')?.textContent ?? 0),
+  );
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('message-input').fill(text);
+  await page.getByTestId('send-message').click();
+}
+
+/** The bubble that holds exactly this text. */
+const bubble = (page: Page, text: string) =>
+  page.getByTestId('message-bubble').filter({ has: page.getByText(text, { exact: true }) });
+
+describe('the main road in the browser', () => {
+  it('A signs up, B writes through her personal link, they talk live with typing lines', async () => {
+    const a: Person = await e2e.person();
+    const b: Person = await e2e.person();
+    await keepScreenshotOnFailure('mainroad', [a, b], async () => {
+      // 1. A signs up and verifies her address; her personal link is on the home page.
+      const email = `mainroad-${Date.now()}@gmail.com`;
+      await signUpAndVerify(a.page, 'Mona', email);
+      await expect(a.page.getByTestId('main-user-name').textContent()).resolves.toBe('Mona');
+      const shown = (await a.page.getByTestId('main-user-link').textContent()) ?? '';
+      const userLink = /\/u\/([^/\s]+)$/.exec(shown)?.[1];
+      expect(userLink).toBeTruthy();
+      expect(await badgeCount(a.page)).toBe(0);
+
+      // 2. B logs in, opens A's link in the address bar and starts a conversation under a nickname.
+      await logIn(b.page, 'omar@example.com', DEMO_PASSWORD);
+      await b.page.goto(`/u/${userLink}`);
+      await b.page.waitForURL(new RegExp(`/user/${userLink}$`));
+      await b.page.getByTestId('create-form').waitFor();
+      await expect(b.page.getByTestId('create-owner-name').textContent()).resolves.toBe('Mona');
+      await b.page.getByTestId('create-nickname').fill('Falcon');
+      await b.page.getByTestId('create-start').click();
+      await b.page.getByTestId('screen-Conversation').waitFor();
+      await b.page.getByTestId('message-input').waitFor();
+      await expect(b.page.getByTestId('top-bar-name').textContent()).resolves.toBe('Mona');
+      await send(b.page, 'مرحبا منى');
+      await bubble(b.page, 'مرحبا منى').waitFor();
+
+      // 3. A's list gains the row live, with its dot and the tab bar's badge.
+      await a.page.waitForFunction(
+        () =>
+          Number(document.querySelector('[data-testid="tab-badge-conversations"]')?.textContent ?? 0) === 1,
+      );
+      await a.page.getByTestId('tab-conversations').click();
+      await a.page.getByTestId('conversations-tab').waitFor();
+      const row = a.page.locator('[data-testid^="conversation-row-"]').filter({ hasText: 'Falcon' });
+      await row.waitFor();
+      await expect(row.getByTestId('new-dot').count()).resolves.toBe(1);
+      await row.click();
+      await a.page.getByTestId('screen-Conversation').waitFor();
+      await a.page.locator('[data-testid="accept-bar"], [data-testid="message-input"]').first().waitFor();
+      if (await a.page.getByTestId('accept-bar').count()) {
+        await a.page.getByTestId('accept-conversation').click();
+      }
+      await a.page.getByTestId('message-input').waitFor();
+      await expect(a.page.getByTestId('top-bar-name').textContent()).resolves.toBe('Falcon');
+      await bubble(a.page, 'مرحبا منى').waitFor();
+      await send(a.page, 'أهلا يا صقر');
+
+      // 4. B sees the answer live; each sees the other typing.
+      await bubble(b.page, 'أهلا يا صقر').waitFor();
+      await expect(a.page.getByTestId('message-text').allTextContents()).resolves.toEqual([
+        'مرحبا منى',
+        'أهلا يا صقر',
+      ]);
+      // A typing signal goes at most every 3000 ms; the last ones went with the sent messages.
+      await b.page.waitForTimeout(3100);
+      await b.page.getByTestId('message-input').pressSequentially('كيف', { delay: 30 });
+      await a.page.getByTestId('top-bar-typing').waitFor();
+      await a.page.getByTestId('message-input').pressSequentially('بخير', { delay: 30 });
+      await b.page.getByTestId('top-bar-typing').waitFor();
+
+      // 5. No page errors on either side.
+      expect(a.errors).toEqual([]);
+      expect(b.errors).toEqual([]);
+    });
+  });
+});
