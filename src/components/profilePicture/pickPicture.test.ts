@@ -40,7 +40,8 @@ describe('pickProfilePicture', () => {
   ])('%s and re-encoded as JPEG at full quality', async (_name, width, resized) => {
     picks({ uri: 'data:image/png;base64,AAAA', width });
     await expect(pickProfilePicture()).resolves.toBe('data:image/jpeg;base64,QUJD');
-    if (resized) expect(context().resize).toHaveBeenCalledWith({ width: 500, height: null });
+    // Width alone: the web build's resize reads a given null height as zero.
+    if (resized) expect(context().resize.mock.calls).toEqual([[{ width: 500 }]]);
     else expect(context().resize).not.toHaveBeenCalled();
     expect(await renderedSave()).toHaveBeenCalledWith({ format: SaveFormat.JPEG, compress: 1, base64: true });
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
@@ -51,7 +52,7 @@ describe('pickProfilePicture', () => {
   it('a photo of unknown width is measured first', async () => {
     picks({ uri: 'blob:x', width: 0 });
     await pickProfilePicture();
-    expect(context().resize).toHaveBeenCalledWith({ width: 500, height: null });
+    expect(context().resize.mock.calls).toEqual([[{ width: 500 }]]);
   });
 
   it.each([

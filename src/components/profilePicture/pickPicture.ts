@@ -13,7 +13,8 @@ export async function toJpegBase64(uri: string, width?: number): Promise<string 
   let known = width && width > 0 ? width : undefined;
   if (!known) known = (await ImageManipulator.manipulate(uri).renderAsync()).width;
   const context = ImageManipulator.manipulate(uri);
-  if (known > MAX_PICTURE_WIDTH) context.resize({ width: MAX_PICTURE_WIDTH, height: null });
+  // Width alone keeps the aspect ratio; the web build reads a null height as zero and fails.
+  if (known > MAX_PICTURE_WIDTH) context.resize({ width: MAX_PICTURE_WIDTH });
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: true });
   return saved.base64 ?? undefined;

@@ -1,10 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../app/navigation/navigate';
+import { domain } from '../../core/settings';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { openImageViewer } from '../profilePicture/openImageViewer';
 import TopBar, { type TopBarPartner } from './TopBar';
 
 jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../profilePicture/openImageViewer', () => ({ openImageViewer: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
@@ -76,6 +81,16 @@ describe('TopBar', () => {
     expect(screen.queryByTestId('profile-picture')).toBeNull();
     expect(screen.getByTestId('top-bar-name')).toHaveTextContent('Sara');
     fireEvent.press(screen.getByTestId('top-bar-partner'));
+    expect(navigate).toHaveBeenCalledWith('ExternalUserProfile', { user });
+  });
+
+  it("the partner's picture opens the image viewer; the rest of the block opens the profile", () => {
+    const user = partner();
+    renderWithStore(<TopBar type="conversation" user={user} />);
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    expect(openImageViewer).toHaveBeenCalledWith(`${domain}/images/sara.jpg`);
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('top-bar-name'));
     expect(navigate).toHaveBeenCalledWith('ExternalUserProfile', { user });
   });
 

@@ -59,7 +59,6 @@ function Partner({ user, theme }: { user: TopBarPartner; theme: Theme }) {
           shadowRadius={theme.MODE === 'light' ? 10 : 5}
           customization={{ frame: user.frame_shape, color: user.frame_color }}
           theme={theme}
-          disableImageViewer
         />
       ) : null}
       <View style={styles.nameBlock}>

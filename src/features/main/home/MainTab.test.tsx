@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { changeProfilePicture } from '../../../app/commands';
+import appActionTypes from '../../../app/slice/actionTypes';
+import { makeStore } from '../../../app/store';
+import { pickProfilePicture } from '../../../components/profilePicture/pickPicture';
+import { domain } from '../../../core/settings';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { ThemeColors } from '../../../theme';
+import authActionTypes from '../../auth/slice/actionTypes';
+import type { User } from '../../auth/slice/types';
+import MainTab from './MainTab';
+
+jest.mock('../../../app/commands', () => ({
+  ...jest.requireActual('../../../app/commands'),
+  changeProfilePicture: jest.fn(() => () => Promise.resolve()),
+}));
+jest.mock('../../../components/profilePicture/pickPicture', () => ({ pickProfilePicture: jest.fn() }));
+
+const picked = 'data:image/jpeg;base64,/9j/AAAA';
+const user = {
+  id: 5,
+  name: 'Lina',
+  user_link: 'lina',
+  network_key: 'k',
+  profile_picture_path: '/images/profile_pictures/5_a.jpg',
+  frame_color: 'gold',
+  frame_shape: 'crown',
+} as User;
+
+function renderTab() {
+  const store = makeStore();
+  store.dispatch({ type: authActionTypes.LOAD_USER, data: { user, token: 't', config: null } });
+  return renderWithStore(<MainTab currentTab={0} goToTab={jest.fn()} theme={ThemeColors.light} />, {
+    store,
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.mocked(pickProfilePicture).mockResolvedValue(picked);
+});
+
+describe('MainTab header', () => {
+  it("draws the user's own picture in the user's frame, with the name and link", () => {
+    renderTab();
+    expect([screen.getByTestId('profile-picture-photo').props.source].flat()).toEqual([
+      { uri: `${domain}/images/profile_pictures/5_a.jpg` },
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('profile-picture-disc').props.style)).toMatchObject({
+      backgroundColor: '#ffd026',
+    });
+    expect(screen.getByTestId('frame-crown')).toBeTruthy();
+    expect(screen.getByTestId('main-user-name')).toHaveTextContent('Lina');
+    expect(screen.getByTestId('main-user-link')).toHaveTextContent(/\/u\/lina$/);
+  });
+
+  it('the first tap asks for consent in its own dialog; confirming uploads the picked picture through the app command', async () => {
+    renderTab();
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    await screen.findByTestId('custom-alert');
+    expect(screen.getByTestId('custom-alert-message')).toHaveTextContent(/Your profile picture represents/);
+    expect(pickProfilePicture).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('custom-alert-confirm'));
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
+    await waitFor(() => expect(changeProfilePicture).toHaveBeenCalledWith({ image: picked }));
+
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    await waitFor(() => expect(changeProfilePicture).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
+  });
+
+  it('shows the busy spinner while the upload runs', () => {
+    const { store } = renderTab();
+    expect(screen.queryByTestId('profile-picture-busy')).toBeNull();
+    act(() => {
+      store.dispatch({ type: appActionTypes.START_PROFILE_PICTURE_UPLOADING });
+    });
+    expect(screen.getByTestId('profile-picture-busy')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: appActionTypes.STOP_PROFILE_PICTURE_UPLOADING });
+    });
+    expect(screen.queryByTestId('profile-picture-busy')).toBeNull();
+  });
+});
