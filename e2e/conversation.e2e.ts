@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
+import { bubble, send } from './chat';
 
 /** The two people of a conversation, signed up through the server, and their stored records. */
 interface Account {
@@ -60,15 +61,6 @@ async function openConversation(page: Page, { id, link }: { id?: number; link?: 
 }
 
 const messageTexts = (page: Page) => page.getByTestId('message-text').allTextContents();
-
-async function send(page: Page, text: string) {
-  await page.getByTestId('message-input').fill(text);
-  await page.getByTestId('send-message').click();
-}
-
-/** The bubble that holds exactly this text. */
-const bubble = (page: Page, text: string) =>
-  page.getByTestId('message-bubble').filter({ has: page.getByText(text, { exact: true }) });
 
 describe('two people chatting in the browser', () => {
   it('B writes to A through her link; both see each other live, with typing and presence; hostile text stays text', async () => {

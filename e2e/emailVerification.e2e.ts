@@ -45,16 +45,6 @@ async function openSignedIn(person: Person, user: Record<string, unknown>) {
   await person.page.goto('/');
 }
 
-/** The latest code the server mailed to `email`, once it has been sent. */
-async function mailedCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const { latest } = (await e2e.dev('mailbox', { email })) as { latest: string | null };
-    if (latest) return latest;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was mailed to ${email}`);
-}
-
 const verificationScreen = (page: Page) => page.getByTestId('screen-EmailAuthentication');
 const veilGone = (page: Page) =>
   page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'));
@@ -100,7 +90,7 @@ describe('e-mail verification on the web build', () => {
       await verificationScreen(page).waitFor();
       await expect(page.getByTestId('email-code-sentence').textContent()).resolves.toContain(email);
 
-      const code = await mailedCode(email);
+      const code = await e2e.mailedCode(email);
       await veilGone(page);
       const restarted = page.waitForEvent('load');
       await typeCode(page, code);
@@ -124,7 +114,7 @@ describe('e-mail verification on the web build', () => {
       const { email, user } = await signUp();
       await openSignedIn(person, user);
       await verificationScreen(page).waitFor();
-      const code = await mailedCode(email);
+      const code = await e2e.mailedCode(email);
       await veilGone(page);
 
       const wrong = code === '0000' ? '1111' : '0000';

@@ -22,6 +22,8 @@ export interface E2E {
   person(): Promise<Person>;
   /** Drives the server's test hooks. */
   dev(hook: string, body?: unknown): Promise<unknown>;
+  /** The latest code the server mailed to `email`, once it has been sent. */
+  mailedCode(email: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -42,7 +44,7 @@ export async function startE2E(): Promise<E2E> {
     args: chromiumArgs,
   });
   const contexts: BrowserContext[] = [];
-  return {
+  const e2e: E2E = {
     server,
     base,
     browser,
@@ -71,12 +73,21 @@ export async function startE2E(): Promise<E2E> {
       });
       return ((await response.json()) as { data: unknown }).data;
     },
+    async mailedCode(email) {
+      for (let attempt = 0; attempt < 100; attempt += 1) {
+        const { latest } = (await e2e.dev('mailbox', { email })) as { latest: string | null };
+        if (latest) return latest;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      throw new Error(`no code was mailed to ${email}`);
+    },
     async close() {
       for (const context of contexts) await context.close().catch(() => {});
       await browser.close();
       await server.close();
     },
   };
+  return e2e;
 }
 
 /** Runs a browser step and keeps a screenshot of every page when it fails. */

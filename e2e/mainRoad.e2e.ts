@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../server/seed';
 import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
+import { bubble, send } from './chat';
 
 const AR = { create: 'إنشاء حساب' };
 
@@ -12,16 +13,6 @@ beforeAll(async () => {
 });
 afterAll(() => e2e.close());
 beforeEach(() => e2e.dev('seed'));
-
-/** The latest code the server mailed to `email`, once it has been sent. */
-async function mailedCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const { latest } = (await e2e.dev('mailbox', { email })) as { latest: string | null };
-    if (latest) return latest;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was mailed to ${email}`);
-}
 
 /** Signs a new account up on the sign-up screen and passes the e-mail verification with the mailed code. */
 async function signUpAndVerify(page: Page, name: string, email: string) {
@@ -35,7 +26,7 @@ async function signUpAndVerify(page: Page, name: string, email: string) {
   await page.getByTestId('signupButton').click();
 
   await page.getByTestId('screen-EmailAuthentication').waitFor();
-  const code = await mailedCode(email);
+  const code = await e2e.mailedCode(email);
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'));
   // A right code restarts the app signed in.
   const restarted = page.waitForEvent('load');
@@ -59,15 +50,6 @@ const badgeCount = (page: Page) =>
   page.evaluate(() =>
     Number(document.querySelector('[data-testid="tab-badge-conversations"]')?.textContent ?? 0),
   );
-
-async function send(page: Page, text: string) {
-  await page.getByTestId('message-input').fill(text);
-  await page.getByTestId('send-message').click();
-}
-
-/** The bubble that holds exactly this text. */
-const bubble = (page: Page, text: string) =>
-  page.getByTestId('message-bubble').filter({ has: page.getByText(text, { exact: true }) });
 
 describe('the main road in the browser', () => {
   it('A signs up, B writes through her personal link, they talk live with typing lines', async () => {
