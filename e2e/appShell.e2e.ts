@@ -66,6 +66,19 @@ describe('the app shell in the browser', () => {
     });
   });
 
+  it('the login screen never overflows sideways', async () => {
+    const person = await e2e.person();
+    await keepScreenshotOnFailure('shell-login-overflow', [person], async () => {
+      await person.page.goto('/');
+      await person.page.getByTestId(SIGNED_OUT).waitFor();
+      const [scrollWidth, clientWidth] = await person.page.evaluate(() => {
+        const screen = document.querySelector('[data-testid="login-screen"]')!;
+        return [screen.scrollWidth, screen.clientWidth];
+      });
+      expect(scrollWidth).toBe(clientWidth);
+    });
+  });
+
   it('the create button floats at the bottom end of the conversations page', async () => {
     const person = await e2e.person();
     await keepScreenshotOnFailure('shell-create-button', [person], async () => {
