@@ -12,4 +12,3 @@ export { default as Modal } from './Modal';
 export { default as StatusBarAware } from './StatusBarAware';
 export { default as SnackbarComponent } from './snackbar/SnackbarComponent';
 export { FRAME_COLORS, FRAME_SHAPES, frameSources } from './profilePicture/frames';
-export { default as ConversationBody } from '../features/conversations/messages/ConversationBody';

@@ -1,40 +1,33 @@
 import type { ComponentType } from 'react';
 
 import WelcomeScreen from '../../features/auth/screens/WelcomeScreen';
-import LoginScreen from '../../features/auth/screens/LoginScreen';
-import SignupScreen from '../../features/auth/screens/SignupScreen';
-import InputScreen from '../../features/auth/screens/InputScreen';
-import EmailAuthentication from '../../features/auth/screens/EmailAuthentication';
-import ImageViewerScreen from '../../components/imageViewer/ImageViewerScreen';
-import MaintenanceMode from '../maintenance/MaintenanceMode';
-import Conversation from '../../features/conversations/screen/Conversation';
-import CreateConversation from '../../features/conversations/create/CreateConversation';
-import CreateConversationFromLink from '../../features/conversations/create/CreateConversationFromLink';
-import RemoveConversationsScreen from '../../features/conversations/remove/RemoveConversationsScreen';
-import ConversationAdapter from '../screens/ConversationAdapter';
 import PlaceholderScreen from '../screens/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
-/** The component drawn for each route. */
+/**
+ * The component drawn for each route. Only the first route's code is in the start-up bundle: a
+ * screen after it goes in `laterScreens.ts` and here as `Name: lazyScreen('Name'),`.
+ */
 const screenComponents: Record<RouteName, ComponentType> = {
   Welcome: WelcomeScreen,
-  Login: LoginScreen as ComponentType,
-  Signup: SignupScreen as ComponentType,
-  CreateConversation,
-  Conversation,
+  Login: lazyScreen('Login'),
+  Signup: lazyScreen('Signup'),
+  CreateConversation: lazyScreen('CreateConversation'),
+  Conversation: lazyScreen('Conversation'),
   Settings: PlaceholderScreen,
-  RemoveConversations: RemoveConversationsScreen,
-  ImageViewer: ImageViewerScreen,
+  RemoveConversations: lazyScreen('RemoveConversations'),
+  ImageViewer: lazyScreen('ImageViewer'),
   RandomConversation: PlaceholderScreen,
-  InputScreen: InputScreen as ComponentType,
-  CreateConversationFromLink,
+  InputScreen: lazyScreen('InputScreen'),
+  CreateConversationFromLink: lazyScreen('CreateConversationFromLink'),
   Customization: PlaceholderScreen,
-  MaintenanceMode,
+  MaintenanceMode: lazyScreen('MaintenanceMode'),
   Interests: PlaceholderScreen,
-  ConversationAdapter,
+  ConversationAdapter: lazyScreen('ConversationAdapter'),
   ExternalUserProfile: PlaceholderScreen,
   BlockReason: PlaceholderScreen,
-  EmailAuthentication,
+  EmailAuthentication: lazyScreen('EmailAuthentication'),
 };
 
 export default screenComponents;

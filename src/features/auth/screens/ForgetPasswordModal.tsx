@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Input, Modal, T } from '../../../components';
+import Input from '../../../components/Input';
+import Modal from '../../../components/Modal';
+import T from '../../../components/T';
 import Constants from '../../../core/constants';
 import { tinyClick } from '../../../core/haptics';
 import { validateEmail } from '../../../core/utils';

@@ -1,6 +1,6 @@
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../components';
+import T from '../../../components/T';
 import Constants from '../../../core/constants';
 import { language } from '../../../localization';
 import type { Theme } from '../../../theme';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../components';
+import T from '../../../components/T';
 import { isWeb } from '../../../core/platform';
 import { language, useLocalaization } from '../../../localization';
 import { useFacebookTokenRequest } from './facebookRequest';

@@ -5,7 +5,7 @@ import {
 } from 'expo-apple-authentication';
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../components';
+import T from '../../../components/T';
 import { language, useLocalaization } from '../../../localization';
 import { FacebookButton, TwitterButton } from './SocialButton';
 import type { SocialVariantProps } from './types';

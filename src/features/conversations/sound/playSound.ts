@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getAppState, onAppStateChange } from './appLife';
-import { startSound, type Playback } from './audio';
+import type { Playback } from './audio';
 import { SOUND_FILES, type SoundType } from './sounds';
 
 export const NOTIFICATION_SOUND_KEY = 'settings_notification_sound';
@@ -46,6 +46,8 @@ async function readSetting(): Promise<string> {
 
 async function play(type: SoundType): Promise<void> {
   if ((await readSetting()) !== 'true') return;
+  // The audio library loads with the first sound, not at start-up.
+  const { startSound } = await import('./audio');
   const source = Object.prototype.hasOwnProperty.call(SOUND_FILES, type) ? SOUND_FILES[type] : undefined;
   if (!source) return;
   if (current || getAppState() !== 'active') return;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../../../../components';
+import T from '../../../../components/T';
 import { FadeInView } from '../../../../components/animations';
 import Constants from '../../../../core/constants';
 import { ThemeColors } from '../../../../theme';

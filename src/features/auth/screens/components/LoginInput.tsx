@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
 import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 
-import { Input, T } from '../../../../components';
+import Input from '../../../../components/Input';
+import T from '../../../../components/T';
 import Constants from '../../../../core/constants';
 import { isWeb } from '../../../../core/platform';
 import { language, useLocalaization } from '../../../../localization';
