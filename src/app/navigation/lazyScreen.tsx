@@ -10,6 +10,7 @@ function ScreenFallback() {
 }
 
 const made = new Map<LaterScreen, ComponentType>();
+const loadLaterScreens = () => import('./laterScreens');
 
 /**
  * A screen of `laterScreens`, loaded when it is first drawn: on the web build its code stays out of
@@ -18,7 +19,7 @@ const made = new Map<LaterScreen, ComponentType>();
 export function lazyScreen(name: LaterScreen): ComponentType {
   const known = made.get(name);
   if (known) return known;
-  const Screen = lazy(() => import('./laterScreens').then((screens) => ({ default: screens.default[name] })));
+  const Screen = lazy(() => loadLaterScreens().then((screens) => ({ default: screens.default[name] })));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenFallback />}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   I18nManager,
   Platform,
@@ -41,6 +41,10 @@ interface TitleNavigation {
 }
 
 const selectMain = (state: StoreState) => state.appReducer;
+
+// The pages read their own state: a snack bar or loading veil of the screen redraws neither.
+const HomePage = memo(MainTab);
+const ConversationsPage = memo(ConversationsTab);
 
 /** The signed-in screen: home and conversations in a pager under the tab bar; runs the start-up. */
 export default function MainScreen({ navigation }: { navigation?: unknown }) {
@@ -122,10 +126,10 @@ export default function MainScreen({ navigation }: { navigation?: unknown }) {
         testID="main-pager"
       >
         <View style={[styles.page, { width, height: pageHeight }]} testID="main-page-home">
-          <MainTab currentTab={currentTab} goToTab={goToTab} theme={theme} />
+          <HomePage currentTab={currentTab} goToTab={goToTab} theme={theme} />
         </View>
         <View style={[styles.page, { width, height: pageHeight }]} testID="main-page-conversations">
-          <ConversationsTab theme={theme} />
+          <ConversationsPage theme={theme} />
         </View>
       </ScrollView>
       <LoadingModal show={app.mainLoading} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -150,6 +150,9 @@ export default function ConversationBody({
     }
   };
 
+  // The list keeps its identity while the messages do: a typing or presence change redraws no bubble.
+  const ordered = useMemo(() => (messages ? displayOrder(messages) : undefined), [messages]);
+
   const bottomSpace = isIOS && keyboard.shown ? Math.max(0, keyboard.height - (isNotchedIPhone ? 40 : 0)) : 0;
   const conversationID = activeConversation?.id;
   const stateKey = `${String(conversationID)}-${String(lastMessageID)}`;
@@ -183,7 +186,7 @@ export default function ConversationBody({
               <Text style={[styles.startText, { color: theme.TEXT }]}>{language().conversation_start}</Text>
             </View>
           ) : null}
-          <MessagesSection messages={displayOrder(messages)} theme={theme} setAlert={setAlert} />
+          <MessagesSection messages={ordered ?? []} theme={theme} setAlert={setAlert} />
         </FadeInView>
       ) : null}
       {!messages ? (

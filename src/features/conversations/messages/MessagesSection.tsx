@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { SetAlert } from '../../../components/CustomAlert';
@@ -14,8 +15,19 @@ export interface MessagesSectionProps {
   setAlert: SetAlert;
 }
 
+// Each message's parsed creation time, kept while its text stays: a redrawn list parses only new ones.
+const parsedTimes = new WeakMap<Message, { text: unknown; value: ReturnType<typeof parseCreatedAt> }>();
+
+function createdAtOf(message: Message) {
+  const known = parsedTimes.get(message);
+  if (known && known.text === message.created_at) return known.value;
+  const value = parseCreatedAt(message.created_at);
+  parsedTimes.set(message, { text: message.created_at, value });
+  return value;
+}
+
 /** The bubbles, grouped by sender; a repeated id is drawn once, in its upper place. */
-export default function MessagesSection({ messages, theme, setAlert }: MessagesSectionProps) {
+function MessagesSection({ messages, theme, setAlert }: MessagesSectionProps) {
   return (
     <View testID="messages-section">
       {groupMessages(messages).map(({ key, message, drawn, isFirstMessage, isLastMessage }) =>
@@ -32,7 +44,7 @@ export default function MessagesSection({ messages, theme, setAlert }: MessagesS
             created_at={message.created_at}
             isUploading={message.isUploading}
             hasFailed={message.hasFailed}
-            createdAt={parseCreatedAt(message.created_at)}
+            createdAt={createdAtOf(message)}
             setAlert={setAlert}
           />
         ) : (
@@ -42,3 +54,6 @@ export default function MessagesSection({ messages, theme, setAlert }: MessagesS
     </View>
   );
 }
+
+// Redrawn only for a new list, theme or alert setter.
+export default memo(MessagesSection);
