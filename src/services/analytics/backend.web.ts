@@ -14,7 +14,7 @@ function isConfigured(): boolean {
 
 /** Loads the web SDK once, only when configured, and only where the browser supports it. */
 async function load(): Promise<Loaded | null> {
-  const [app, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  const { app, analytics: sdk } = await import('./firebaseWeb');
   if (!(await sdk.isSupported())) return null;
   const firebaseApp = app.getApps()[0] ?? app.initializeApp({ ...firebaseWebConfig });
   return { sdk, instance: sdk.getAnalytics(firebaseApp) };
