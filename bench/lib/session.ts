@@ -94,3 +94,11 @@ export async function openList(page: Page): Promise<void> {
   await page.locator(selectors.conversationsTab).click();
   await page.locator(selectors.conversationsList).waitFor();
 }
+
+/** A new owner and starter with one seeded conversation of `messages` messages between them. */
+export async function seedPair(target: Target, messages: number) {
+  const owner = addAccount(target, 'Bench Owner');
+  const starter = addAccount(target, 'Bench Starter');
+  const seeded = await seedConversation(target, owner, starter, messages);
+  return { owner, starter, seeded };
+}

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { PAGING_LOCK_MS } from '../../src/features/conversations/messages/pagingTrigger';
 import { compareMany, type FigureSpec } from '../lib/compare';
 import { memoryAfterGc, throttleCpu } from '../lib/devtools';
-import { addAccount, conversationReady, seedConversation, selectors, signedInPage } from '../lib/session';
+import { conversationReady, seedPair, selectors, signedInPage } from '../lib/session';
 import type { Scenario } from '../lib/types';
 
 const MESSAGES = 1000;
@@ -81,9 +81,7 @@ function percentile(values: number[], share: number): number {
 const longConversation: Scenario = {
   name: 'long conversation',
   async run(bench) {
-    const owner = addAccount(bench.app, 'Bench Owner');
-    const starter = addAccount(bench.app, 'Bench Starter');
-    const seeded = await seedConversation(bench.app, owner, starter, MESSAGES);
+    const { owner, seeded } = await seedPair(bench.app, MESSAGES);
     const title = 'Long conversation (1,000 paged back)';
     const figures: (FigureSpec & { cpu: number })[] = [
       { figure: `${title}: paging back to the start`, unit: 'ms', cpu: 1 },

@@ -1,13 +1,6 @@
 import { lastClick, paintedAt, stampClicks, watchForCondition } from '../lib/clock';
 import { compare } from '../lib/compare';
-import {
-  addAccount,
-  conversationReady,
-  openList,
-  seedConversation,
-  selectors,
-  signedInPage,
-} from '../lib/session';
+import { conversationReady, openList, seedPair, selectors, signedInPage } from '../lib/session';
 import type { Scenario } from '../lib/types';
 
 const MESSAGES = 1000;
@@ -19,9 +12,7 @@ const MESSAGES = 1000;
 const openConversation: Scenario = {
   name: 'open conversation',
   async run(bench) {
-    const owner = addAccount(bench.app, 'Bench Owner');
-    const starter = addAccount(bench.app, 'Bench Starter');
-    const seeded = await seedConversation(bench.app, owner, starter, MESSAGES);
+    const { owner, seeded } = await seedPair(bench.app, MESSAGES);
     return compare(bench, 'Open a 1,000-message conversation: tap → newest 30 + composer', 'ms', {
       app: async (cpu) => {
         const { page, close } = await signedInPage(bench, bench.app, owner, cpu);
