@@ -46,10 +46,19 @@ async function main(): Promise<void> {
   };
 
   const rows: Row[] = [];
+  // A scenario that fails is reported after the table; the others still run and print.
+  const failures: string[] = [];
   try {
     for (const scenario of chosen) {
       log(`${scenario.name}…`);
-      rows.push(...(await scenario.run(bench)));
+      try {
+        rows.push(...(await scenario.run(bench)));
+      } catch (error) {
+        console.error(error);
+        failures.push(
+          `${scenario.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+        );
+      }
     }
   } finally {
     await browser.close();
@@ -70,10 +79,14 @@ async function main(): Promise<void> {
   console.log(formatTable(rows));
   console.log('');
   console.log(`Bench took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+  if (failures.length) {
+    console.log(`\nFailed scenarios (no figures):\n${failures.map((failure) => `  ${failure}`).join('\n')}`);
+    process.exitCode = 1;
+  }
 }
 
 main().then(
-  () => process.exit(0),
+  () => process.exit(process.exitCode ?? 0),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

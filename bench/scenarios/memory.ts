@@ -75,7 +75,8 @@ const memory: Scenario = {
               mostListeners = Math.max(mostListeners, (await socketCounts(page)).listeners);
               await page.locator(selectors.back).click();
               await page.locator(selectors.conversationScreen).waitFor({ state: 'detached' });
-              await row.waitFor();
+              // A row read is no longer new and moves down the list, maybe out of its drawn window.
+              await page.locator(selectors.conversationsList).waitFor();
             }
             const after = await memoryAfterGc(page);
             const socketsAfter = await socketCounts(page);
