@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme';
@@ -9,8 +9,17 @@ function ScreenFallback() {
   return <View style={[styles.fallback, { backgroundColor: theme.BACKGROUND }]} testID="screen-loading" />;
 }
 
+type LaterScreens = (typeof import('./laterScreens'))['default'];
+
 const made = new Map<LaterScreen, ComponentType>();
-const loadLaterScreens = () => import('./laterScreens');
+// Set once the chunk is in: later screens then draw at once, with no suspension (React holds a
+// revealed boundary back for a moment, which would slow every opening down).
+let loaded: LaterScreens | undefined;
+const loadLaterScreens = () =>
+  import('./laterScreens').then((screens) => {
+    loaded = screens.default;
+    return screens;
+  });
 
 /**
  * A screen of `laterScreens`, loaded when it is first drawn: on the web build its code stays out of
@@ -21,6 +30,9 @@ export function lazyScreen(name: LaterScreen): ComponentType {
   if (known) return known;
   const Screen = lazy(() => loadLaterScreens().then((screens) => ({ default: screens.default[name] })));
   function LazyScreen(props: object) {
+    // Chosen once per drawing of the screen: switching later would remount it and lose its state.
+    const [Loaded] = useState(() => loaded?.[name]);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Screen {...props} />
