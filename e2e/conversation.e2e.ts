@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
+import { keepScreenshotOnFailure, startE2E, type Account, type E2E, type Person } from './helpers';
 import { bubble, send } from './chat';
 
 /** The two people of a conversation, signed up through the server, and their stored records. */
-interface Account {
-  id: number;
-  name: string;
-  user_link: string;
-  token: string;
-  [field: string]: unknown;
-}
 
-const PASSWORD = 'long-enough-password';
 const DANGER_LIGHT = 'rgb(200, 99, 99)';
 
 let e2e: E2E;
@@ -22,27 +14,6 @@ beforeAll(async () => {
 });
 afterAll(() => e2e.close());
 beforeEach(() => e2e.dev('reset'));
-
-async function rest<T = Record<string, unknown>>(path: string, body: unknown, token?: string) {
-  const response = await fetch(`${e2e.base}/api/v1${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=UTF-8',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  const envelope = (await response.json()) as { success: boolean; code: number; data: T };
-  if (!envelope.success) throw new Error(`${path} refused: ${envelope.code}`);
-  return envelope.data;
-}
-
-/** Signs a new account up, marks its address verified and logs in for a fresh record. */
-async function signUp(name: string, email: string): Promise<Account> {
-  await rest('/signup', { name, email, password: PASSWORD, password_confirmation: PASSWORD });
-  await e2e.dev('emailVerification', { email, on: false });
-  return rest<Account>('/login', { email, password: PASSWORD });
-}
 
 /** A browser person whose app starts signed in as `account`. */
 async function signedIn(account: Account): Promise<Person> {
@@ -64,8 +35,8 @@ const messageTexts = (page: Page) => page.getByTestId('message-text').allTextCon
 
 describe('two people chatting in the browser', () => {
   it('B writes to A through her link; both see each other live, with typing and presence; hostile text stays text', async () => {
-    const amal = await signUp('Amal', 'amal@example.com');
-    const badr = await signUp('Badr', 'badr@example.com');
+    const amal = await e2e.signUp('Amal', 'amal@example.com');
+    const badr = await e2e.signUp('Badr', 'badr@example.com');
     const a = await signedIn(amal);
     const b = await signedIn(badr);
     await keepScreenshotOnFailure('conversation-live', [a, b], async () => {
@@ -74,7 +45,7 @@ describe('two people chatting in the browser', () => {
       expect(landing.headers.get('location')).toBe(`/user/${amal.user_link}`);
       // B starts the conversation under a nickname holding markup.
       const nickname = '<b>Zed</b>';
-      const started = await rest<{ conversation: { id: number; conversation_link: string } }>(
+      const started = await e2e.rest<{ conversation: { id: number; conversation_link: string } }>(
         '/createConversation',
         { user_link: amal.user_link, anonymous_nickname: nickname },
         badr.token,
@@ -134,8 +105,8 @@ describe('two people chatting in the browser', () => {
   });
 
   it('a random conversation waits for acceptance; accepting shows it and the owner answers', async () => {
-    const amal = await signUp('Amal', 'amal@example.com');
-    const badr = await signUp('Badr', 'badr@example.com');
+    const amal = await e2e.signUp('Amal', 'amal@example.com');
+    const badr = await e2e.signUp('Badr', 'badr@example.com');
     const seeded = (await e2e.dev('seedConversation', {
       owner: amal.id,
       starter: badr.id,
@@ -172,8 +143,8 @@ describe('two people chatting in the browser', () => {
 
 describe('one person on a long conversation', () => {
   it('pages through 100 seeded messages in order, keeping the reader near where they were', async () => {
-    const amal = await signUp('Amal', 'amal@example.com');
-    const badr = await signUp('Badr', 'badr@example.com');
+    const amal = await e2e.signUp('Amal', 'amal@example.com');
+    const badr = await e2e.signUp('Badr', 'badr@example.com');
     const seeded = (await e2e.dev('seedConversation', {
       owner: amal.id,
       starter: badr.id,
@@ -213,8 +184,8 @@ describe('one person on a long conversation', () => {
   });
 
   it('a send that the server fails shows the failed mark and keeps its text; a slow one shows as being sent', async () => {
-    const amal = await signUp('Amal', 'amal@example.com');
-    const badr = await signUp('Badr', 'badr@example.com');
+    const amal = await e2e.signUp('Amal', 'amal@example.com');
+    const badr = await e2e.signUp('Badr', 'badr@example.com');
     const seeded = (await e2e.dev('seedConversation', {
       owner: amal.id,
       starter: badr.id,
@@ -263,8 +234,8 @@ describe('one person on a long conversation', () => {
   });
 
   it('block and report from the options sheet reach the server after a confirmation', async () => {
-    const amal = await signUp('Amal', 'amal@example.com');
-    const badr = await signUp('Badr', 'badr@example.com');
+    const amal = await e2e.signUp('Amal', 'amal@example.com');
+    const badr = await e2e.signUp('Badr', 'badr@example.com');
     const seeded = (await e2e.dev('seedConversation', {
       owner: amal.id,
       starter: badr.id,

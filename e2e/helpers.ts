@@ -14,6 +14,18 @@ export function webBuildDir(): string {
     : path.join(__dirname, '..', 'dist');
 }
 
+/** An account as /login answers it, with its bearer token. */
+export interface Account {
+  id: number;
+  name: string;
+  user_link: string;
+  token: string;
+  [field: string]: unknown;
+}
+
+/** The password of accounts that tests sign up. */
+export const TEST_PASSWORD = 'long-enough-password';
+
 export interface E2E {
   server: AppServer;
   base: string;
@@ -24,6 +36,10 @@ export interface E2E {
   dev(hook: string, body?: unknown): Promise<unknown>;
   /** The latest code the server mailed to `email`, once it has been sent. */
   mailedCode(email: string): Promise<string>;
+  /** Posts to the REST base; a refusal throws. */
+  rest<T = Record<string, unknown>>(route: string, body: unknown, token?: string): Promise<T>;
+  /** Signs a new account up, marks its address verified and logs in for a fresh record. */
+  signUp(name: string, email: string): Promise<Account>;
   close(): Promise<void>;
 }
 
@@ -80,6 +96,25 @@ export async function startE2E(): Promise<E2E> {
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
       throw new Error(`no code was mailed to ${email}`);
+    },
+    async rest<T = Record<string, unknown>>(route: string, body: unknown, token?: string) {
+      const response = await fetch(`${base}/api/v1${route}`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json; charset=UTF-8',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify(body),
+      });
+      const envelope = (await response.json()) as { success: boolean; code: number; data: T };
+      if (!envelope.success) throw new Error(`${route} refused: ${envelope.code}`);
+      return envelope.data;
+    },
+    async signUp(name, email) {
+      const password = TEST_PASSWORD;
+      await e2e.rest('/signup', { name, email, password, password_confirmation: password });
+      await e2e.dev('emailVerification', { email, on: false });
+      return e2e.rest<Account>('/login', { email, password });
     },
     async close() {
       for (const context of contexts) await context.close().catch(() => {});

@@ -2,19 +2,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
-
-interface Account {
-  id: number;
-  name: string;
-  user_link: string;
-  token: string;
-  [field: string]: unknown;
-}
+import { keepScreenshotOnFailure, startE2E, type Account, type E2E, type Person } from './helpers';
 
 type Lang = 'ar' | 'en';
 
-const PASSWORD = 'long-enough-password';
 const VIEWPORT_WIDTH = 390;
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 /** 240 × 240, drawn for these tests (see fixtures/makeFixtures.ts). */
@@ -34,26 +25,6 @@ beforeAll(async () => {
 });
 afterAll(() => e2e.close());
 beforeEach(() => e2e.dev('reset'));
-
-async function rest<T = Record<string, unknown>>(route: string, body: unknown, token?: string) {
-  const response = await fetch(`${e2e.base}/api/v1${route}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=UTF-8',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  const envelope = (await response.json()) as { success: boolean; code: number; data: T };
-  if (!envelope.success) throw new Error(`${route} refused: ${envelope.code}`);
-  return envelope.data;
-}
-
-async function signUp(name: string, email: string): Promise<Account> {
-  await rest('/signup', { name, email, password: PASSWORD, password_confirmation: PASSWORD });
-  await e2e.dev('emailVerification', { email, on: false });
-  return rest<Account>('/login', { email, password: PASSWORD });
-}
 
 /** A browser person on a later launch in `lang`, signed in as `account` when one is given. */
 async function personIn(lang: Lang, account?: Account): Promise<Person> {
@@ -180,14 +151,14 @@ describe.each(['ar', 'en'] as const)('the UI kit in %s', (lang) => {
   });
 
   it("the conversation top bar: back at the start, the partner's name beside it; the picture opens the viewer, whose back returns", async () => {
-    const amal = await signUp('Amal', 'amal@example.com');
-    const badr = await signUp('Badr', 'badr@example.com');
-    const { path: picturePath } = await rest<{ path: string }>(
+    const amal = await e2e.signUp('Amal', 'amal@example.com');
+    const badr = await e2e.signUp('Badr', 'badr@example.com');
+    const { path: picturePath } = await e2e.rest<{ path: string }>(
       '/changeProfilePicture',
       { image: `data:image/jpeg;base64,${PARTNER_JPEG.toString('base64')}` },
       amal.token,
     );
-    const started = await rest<{ conversation: { conversation_link: string } }>(
+    const started = await e2e.rest<{ conversation: { conversation_link: string } }>(
       '/createConversation',
       { user_link: amal.user_link, anonymous_nickname: 'Falcon' },
       badr.token,
@@ -240,7 +211,7 @@ describe('changing the own picture from the home header', () => {
   it.each(['ar', 'en'] as const)(
     '%s: the consent notice once, the chooser, a JPEG at most 500 wide uploaded and drawn; later taps go straight to the chooser',
     async (lang) => {
-      const amal = await signUp('Amal', 'amal@example.com');
+      const amal = await e2e.signUp('Amal', 'amal@example.com');
       const person = await personIn(lang, amal);
       await keepScreenshotOnFailure(`uikit-own-picture-${lang}`, [person], async () => {
         const { page } = person;
