@@ -25,6 +25,8 @@ const native = (preset) => ({
 
 module.exports = {
   cacheDirectory,
+  // A clean checkout transforms the React Native tree inside the first tests that reach it.
+  testTimeout: 60000,
   projects: [
     native('jest-expo/ios'),
     native('jest-expo/android'),
