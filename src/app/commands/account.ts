@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as api from '../../core/api';
+import { NOTIFICATION_SOUND_KEY } from '../../core/storageKeys';
 import * as auth from '../../features/auth/commands';
 import { language } from '../../localization';
 import { navigate } from '../navigation/navigate';
@@ -8,31 +9,23 @@ import { SCREENS } from '../navigation/routes';
 import actionTypes from '../slice/actionTypes';
 import type { Operation } from '../store';
 import { showSkipAlert } from './skipAlert';
-import { showSnackBarGlobal } from './snackBar';
+import { banner, failed } from './snackBar';
 
 /** Uploads a new profile picture with the uploading flag around it, and says how it went. */
 export const changeProfilePicture =
   ({ image }: { image: string }): Operation<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: actionTypes.START_PROFILE_PICTURE_UPLOADING });
+    let uploaded = true;
     try {
       await auth.changeProfilePicture({ image })(dispatch, getState);
-      dispatch({ type: actionTypes.STOP_PROFILE_PICTURE_UPLOADING });
-      showSnackBarGlobal({
-        textMessage: language().snackbar_success,
-        type: 'success',
-        delay: 1500,
-        position: 'top',
-      });
     } catch {
-      dispatch({ type: actionTypes.STOP_PROFILE_PICTURE_UPLOADING });
-      showSnackBarGlobal({
-        textMessage: language().snackbar_error,
-        type: 'danger',
-        delay: 1500,
-        position: 'top',
-      });
+      uploaded = false;
     }
+    // The flag is down before the banner shows.
+    dispatch({ type: actionTypes.STOP_PROFILE_PICTURE_UPLOADING });
+    if (uploaded) banner(language().snackbar_success, 'success', 1500);
+    else failed();
   };
 
 /** Accepts 3 to 20 UTF-16 units that differ from the current name. */
@@ -97,5 +90,5 @@ export const sendRatingToSlack =
 
 /** Stores whether the notification sounds play. */
 export function setNotificationSound(value: unknown): Promise<void> {
-  return AsyncStorage.setItem('settings_notification_sound', String(value));
+  return AsyncStorage.setItem(NOTIFICATION_SOUND_KEY, String(value));
 }

@@ -4,12 +4,7 @@ import * as conversations from '../../features/conversations/slice/commands';
 import type { ConversationID, ConversationRecord } from '../../features/conversations/slice/types';
 import { language } from '../../localization';
 import type { Operation } from '../store';
-import { showSnackBarGlobal } from './snackBar';
-
-const banner = (textMessage: string, type: 'success' | 'danger', delay: number) =>
-  showSnackBarGlobal({ textMessage, type, delay, position: 'top' });
-
-const failed = () => banner(language().snackbar_error, 'danger', 1500);
+import { banner, failed } from './snackBar';
 
 /** Blocks or unblocks (the server toggles) and says which. */
 export const blockConversation =

@@ -1,4 +1,5 @@
 import { appEventEmitter, SNACK_BAR_EVENT } from '../../core/events';
+import { language } from '../../localization';
 import type { SnackBarEvent } from '../registerEvents';
 
 export type { SnackBarEvent };
@@ -20,3 +21,10 @@ export function showSnackBarGlobal(event: SnackBarEvent): void {
 
 /** The same as a command; its operation needs neither dispatch nor state. */
 export const showSnackBar = (event: SnackBarEvent) => () => showSnackBarGlobal(event);
+
+/** A top banner of a command's outcome. */
+export const banner = (textMessage: string, type: 'success' | 'danger', delay: number) =>
+  showSnackBarGlobal({ textMessage, type, delay, position: 'top' });
+
+/** The top banner of a failed command. */
+export const failed = () => banner(language().snackbar_error, 'danger', 1500);
