@@ -2,23 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isWeb } from '../../core/platform';
 import { restartApp } from '../../core/restart';
+import { LAST_IDLE_NOTIFICATION_KEY } from '../../core/storageKeys';
 import * as auth from '../../features/auth/commands';
 import { setSignOutProbe } from '../../features/auth/session';
 import { unloadConversations } from '../../features/conversations/slice/commands';
 import { stopSocketListener } from '../../features/conversations/sockets';
+import { ALREADY_LAUNCHED_KEY, LANG_KEY, MANUALLY_RESTARTED_KEY } from '../../localization';
 import { push } from '../../services/push';
 import actionTypes from '../slice/actionTypes';
 import type { Operation } from '../store';
 
 /** Entries that outlive a sign-out. */
-export const KEPT_KEYS = ['lang', 'alreadyLaunched', 'lastIdleNotificationID'];
+export const KEPT_KEYS = [LANG_KEY, ALREADY_LAUNCHED_KEY, LAST_IDLE_NOTIFICATION_KEY];
 /** How long a sign-out waits for the push token before going on without it. */
 export const PUSH_TOKEN_WAIT_MS = 3000;
 
 let signingOut = false;
 setSignOutProbe(() => signingOut);
-
-export const isSigningOut = () => signingOut;
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -68,7 +68,7 @@ export const logout = (): Operation<Promise<void>> => async (dispatch, getState)
       restartApp();
       dispatch({ type: actionTypes.UNSET_MAIN_LOADING });
     } catch {
-      await AsyncStorage.setItem('is_manually_restarted', 'true').catch(() => {});
+      await AsyncStorage.setItem(MANUALLY_RESTARTED_KEY, 'true').catch(() => {});
       restartApp();
       dispatch({ type: actionTypes.UNSET_MAIN_LOADING });
     }

@@ -1,6 +1,6 @@
+export { LAST_IDLE_NOTIFICATION_KEY } from '../../core/storageKeys';
 export {
   generateTokenAndRegisterForRemoteNotifications,
-  LAST_IDLE_NOTIFICATION_KEY,
   notificationsListener,
   registerForPushNotificationsAsync,
 } from './registerNotifications';

@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appEventEmitter, NOTIFICATION_OPENED_EVENT } from '../../core/events';
 import { isAndroid } from '../../core/platform';
+import { LAST_IDLE_NOTIFICATION_KEY } from '../../core/storageKeys';
 import { attachNotificationKey } from '../../features/auth/commands';
 import { push, type OpenedNotification } from '../../services/push';
 import actionTypes from '../slice/actionTypes';
 import { store } from '../store';
-
-export const LAST_IDLE_NOTIFICATION_KEY = 'lastIdleNotificationID';
 
 // One token subscription and one background-open subscription per process.
 let tokenSubscribed = false;

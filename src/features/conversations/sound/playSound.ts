@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { NOTIFICATION_SOUND_KEY } from '../../../core/storageKeys';
 import { getAppState, onAppStateChange } from './appLife';
 import type { Playback } from './audio';
 import { SOUND_FILES, type SoundType } from './sounds';
-
-export const NOTIFICATION_SOUND_KEY = 'settings_notification_sound';
 
 /** A sound never plays longer than this; a playback that reports no end by then is cleared. */
 export const SOUND_WATCHDOG_MS = 5000;
