@@ -14,7 +14,7 @@ export {
   removeConversations,
   reportConversation,
 } from './conversations';
-export { deleteMyAccount, isSigningOut, logout } from './signOut';
-export { showSnackBar, showSnackBarGlobal, withSnackBarDefaults, type SnackBarEvent } from './snackBar';
+export { deleteMyAccount, logout } from './signOut';
+export { showSnackBar, showSnackBarGlobal, type SnackBarEvent } from './snackBar';
 export { startUp } from './startUp';
 export { checkForceUpdate } from '../forceUpdate';

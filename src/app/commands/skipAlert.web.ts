@@ -1,4 +1,2 @@
 /** The browser's alert with the text. */
-export function showSkipAlert(text: string): void {
-  if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(text);
-}
+export { showAlert as showSkipAlert } from '../../core/alert';

@@ -35,7 +35,7 @@ function showUpdateAlert(): void {
 /** Shows the undismissable update alert when the server asks for a newer version than this one. */
 export function checkForceUpdate(): Operation {
   return (_dispatch, getState) => {
-    const config = (getState().authReducer as { config?: { minimum_required_version?: string } }).config;
+    const config = getState().authReducer.config;
     const minimum = config?.minimum_required_version;
     if (!minimum) return;
     // The main screen runs this at every render: never stack a second alert.

@@ -5,7 +5,7 @@ import { checkUserAndConfig } from '../../features/auth/api';
 export async function checkAppIsOutOfMaintenance(): Promise<void> {
   try {
     const answer = await checkUserAndConfig();
-    const config = (answer.data?.data as { config?: { is_maintenance_mode?: unknown } } | undefined)?.config;
+    const config = answer.data?.data?.config;
     if (config && config.is_maintenance_mode === false) restartApp();
   } catch (error) {
     console.log('maintenance check failed', error instanceof Error ? error.message : error);

@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
 import { appEventEmitter, NOTIFICATION_OPENED_EVENT } from '../../core/events';
-import { isAndroid } from '../../core/platform';
 import { push } from '../../services/push';
 import { notificationsListener } from '../notifications';
 import { notificationToUrl, type NotificationPayload } from './notificationLinks';
@@ -38,7 +37,7 @@ export function subscribeToLinks(handle: (url: string) => void): () => void {
     }),
   );
 
-  if (isAndroid) void notificationsListener();
+  void notificationsListener();
 
   return () => {
     for (const remove of removers) remove();

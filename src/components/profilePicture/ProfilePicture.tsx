@@ -107,6 +107,7 @@ export default function ProfilePicture({
   };
 
   const round = { width: photo, height: photo, borderRadius: photo / 2 };
+  const frame = customization?.frame ? framePicture(customization.frame, color, 0.5 * D) : null;
   return (
     <TouchableOpacity
       disabled={disableImageViewer}
@@ -132,7 +133,7 @@ export default function ProfilePicture({
           },
         ]}
       >
-        {customization?.frame && framePicture(customization.frame, color, 0.5 * D) ? (
+        {frame ? (
           <View
             pointerEvents="none"
             testID="profile-picture-frame"
@@ -141,7 +142,7 @@ export default function ProfilePicture({
               { width: 0.5 * D, height: 0.5 * D, top: 0.26 * D - 0.5 * D, left: 0.25 * D },
             ]}
           >
-            {framePicture(customization.frame, color, 0.5 * D)}
+            {frame}
           </View>
         ) : null}
         <CachedImage

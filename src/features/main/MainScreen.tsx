@@ -64,7 +64,7 @@ export default function MainScreen({ navigation }: { navigation?: unknown }) {
   // Pages take the pager's own height; a horizontal scroll view gives its children no height of its own.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   // Android opens on its initial page; later page changes scroll, they do not reset the offset.
-  const [openingOffset] = useState(() => ({ x: initialTab(Platform.OS, I18nManager.isRTL) * width, y: 0 }));
+  const [openingOffset] = useState(() => ({ x: currentTab * width, y: 0 }));
 
   const name = user ? (user.name ?? '') : undefined;
   useEffect(() => {
