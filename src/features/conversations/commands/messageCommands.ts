@@ -3,10 +3,6 @@ import { formatAPITime } from '../../../core/utils';
 import * as ownerApi from '../api/ownerApi';
 import * as starterApi from '../api/starterApi';
 import type { FirstPage, Message } from '../conversation/types';
-import {
-  freeActiveConversation as freeActiveInSlice,
-  markConversationAsActive as markActiveInSlice,
-} from '../slice/commands';
 import type { ConversationID, ConversationRecord } from '../slice/types';
 import { emitWhenConnected, type Socket } from '../sockets/socketFactory';
 
@@ -124,7 +120,6 @@ export const isTyping =
     isInitiated: boolean;
   }): Operation<Promise<void>> =>
   async () => {
-    if (!socket) return;
     try {
       if (isInitiated) {
         emitWhenConnected(socket, 'isAnonymousTyping', { conversation_id: conversationID, user_id: userID });
@@ -136,6 +131,5 @@ export const isTyping =
     }
   };
 
-export const markConversationAsActive = (conversationID: ConversationID) => markActiveInSlice(conversationID);
-
-export const freeActiveConversation = () => freeActiveInSlice();
+/** The slice's active-conversation commands, so that the screen reaches them through this set. */
+export { freeActiveConversation, markConversationAsActive } from '../slice/commands';

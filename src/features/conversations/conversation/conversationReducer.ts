@@ -8,22 +8,24 @@ export const conversationInitialState: ConversationState = Object.freeze({
   userData: undefined,
 }) as ConversationState;
 
-const KNOWN_TYPES: ReadonlySet<string> = new Set<ConversationActionType>([
-  'loadConversationAndUserAndMessages',
-  'loadMoreMessages',
-  'setIsFullyLoaded',
-  'setLoadingMoreMessages',
-  'unsetLoadingMoreMessages',
-  'receivedMessage',
-  'startSendMessage',
-  'sendMessageSuccess',
-  'sendMessageError',
-  'setUserIsTyping',
-  'unsetUserIsTyping',
-  'setUserOnline',
-  'setUserOffline',
-  'freeState',
-]);
+/** Every action type once; the compiler checks the table against the union. */
+const ACTION_TYPES: Record<ConversationActionType, true> = {
+  loadConversationAndUserAndMessages: true,
+  loadMoreMessages: true,
+  setIsFullyLoaded: true,
+  setLoadingMoreMessages: true,
+  unsetLoadingMoreMessages: true,
+  receivedMessage: true,
+  startSendMessage: true,
+  sendMessageSuccess: true,
+  sendMessageError: true,
+  setUserIsTyping: true,
+  unsetUserIsTyping: true,
+  setUserOnline: true,
+  setUserOffline: true,
+  freeState: true,
+};
+const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.keys(ACTION_TYPES));
 
 export const isFreed = (state: ConversationState): boolean =>
   !state.conversationData && !state.messagesData && !state.userData;
@@ -45,11 +47,13 @@ function updateMessages(
   return { ...state, messagesData };
 }
 
+const unknownAction = (action: unknown): never => {
+  throw new Error(`Unknown conversation action: ${String((action as { type?: unknown } | undefined)?.type)}`);
+};
+
 /** The local state of one conversation screen. Unknown types throw; a freed state only loads or frees. */
 export function conversationReducer(state: ConversationState, action: ConversationAction): ConversationState {
-  if (!action || !KNOWN_TYPES.has(action.type)) {
-    throw new Error(`Unknown conversation action: ${String(action?.type)}`);
-  }
+  if (!action || !KNOWN_TYPES.has(action.type)) return unknownAction(action);
   if (action.type === 'freeState') return conversationInitialState;
   if (action.type !== 'loadConversationAndUserAndMessages' && isFreed(state)) return state;
 
@@ -125,8 +129,10 @@ export function conversationReducer(state: ConversationState, action: Conversati
       return { ...state, userData: { ...state.userData, isOnline: true } };
     case 'setUserOffline':
       return { ...state, userData: { ...state.userData, isOnline: false, last_seen: '' } };
-    default:
-      return state;
+    default: {
+      const unhandled: never = action;
+      return unknownAction(unhandled);
+    }
   }
 }
 

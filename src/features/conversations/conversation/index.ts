@@ -1,4 +1,3 @@
-export { conversationInitialState, conversationReducer, isFreed, isStarterSide } from './conversationReducer';
-export { flipMessageSender } from './flipMessageSender';
+export { conversationInitialState, conversationReducer } from './conversationReducer';
 export * from './types';
-export { TYPING_CLEAR_MS, handleTypingSignal } from './typing';
+export { handleTypingSignal } from './typing';

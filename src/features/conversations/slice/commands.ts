@@ -12,18 +12,12 @@ export const saveConversationsToStorage =
     writeConversationsMirror(getState().conversationsReducer.conversations);
   };
 
+/** Loads the list as `data` of LOAD_CONVERSATIONS and saves the mirror. */
 function loadList(
   dispatch: AppDispatch,
-  conversations: ConversationRecord[],
-  shouldRemoveDeletedConversations?: boolean,
+  data: { conversations: ConversationRecord[]; shouldRemoveDeletedConversations?: true },
 ): void {
-  dispatch({
-    type: actionTypes.LOAD_CONVERSATIONS,
-    data:
-      shouldRemoveDeletedConversations === undefined
-        ? { conversations }
-        : { conversations, shouldRemoveDeletedConversations },
-  });
+  dispatch({ type: actionTypes.LOAD_CONVERSATIONS, data });
   dispatch(saveConversationsToStorage());
 }
 
@@ -37,7 +31,7 @@ export const loadConversations =
     try {
       const answer = await api.getConversations();
       if (answer.success !== true || !Array.isArray(answer.data)) return;
-      loadList(dispatch, answer.data, true);
+      loadList(dispatch, { conversations: answer.data, shouldRemoveDeletedConversations: true });
     } catch {
       // A background refresh: failures are swallowed.
     }
@@ -58,7 +52,7 @@ export const checkUpdates =
       const answer = await api.checkUpdates();
       const list = answer.data?.newConversations;
       if (answer.success !== true || !Array.isArray(list) || list.length === 0) return;
-      loadList(dispatch, list);
+      loadList(dispatch, { conversations: list });
     } catch {
       // Swallowed: the next check or start-up makes it good.
     }

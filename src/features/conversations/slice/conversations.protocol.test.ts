@@ -3,7 +3,7 @@ import { person } from '../../../../server/conversations/testFixture';
 import { post, startTestServer } from '../../../../server/testing';
 import { conversationInitialState, conversationReducer } from '../conversation/conversationReducer';
 import type { ConversationState, Message } from '../conversation/types';
-import { openDevice, type Device } from '../testing/device';
+import { openDevice, startFromLink, type Device } from '../testing/device';
 import type { ConversationRecord } from './types';
 
 jest.mock('../sound/playSound', () => ({ playSound: jest.fn() }));
@@ -35,22 +35,10 @@ function people() {
 
 const list = (device: Device) => device.store.getState().conversationsReducer.conversations;
 
-/** The starter opens the owner's link the way the app does and starts a conversation. */
-async function start(starterPhone: Device, ownerLink: string, nickname = 'Fox') {
-  const { user_link: userLink } = await starterPhone.store.dispatch(
-    starterPhone.messages.extractUserLinkFromURL({ link: `https://example.org/u/${ownerLink}` }),
-  );
-  await starterPhone.store.dispatch(starterPhone.messages.getUserDataFromUserLink({ userLink: userLink! }));
-  const { conversation } = await starterPhone.store.dispatch(
-    starterPhone.messages.createConversation({ userLink: userLink!, nickname }),
-  );
-  return conversation;
-}
-
 describe('starting a conversation and the two lists', () => {
   it('resolves the pasted link, starts the conversation, and each side loads its own copy', async () => {
     const { owner, starter, ownerPhone, starterPhone } = people();
-    const conversation = await start(starterPhone, owner.user.user_link);
+    const conversation = await startFromLink(starterPhone, owner.user.user_link);
     expect(conversation).toMatchObject({ id: expect.any(Number), conversation_link: expect.any(String) });
 
     await ownerPhone.store.dispatch(ownerPhone.list.loadConversations());
@@ -82,7 +70,7 @@ describe('starting a conversation and the two lists', () => {
 
   it('blocking is a toggle; a blocked starter is told "isBlocked" and the list keeps the flag', async () => {
     const { owner, ownerPhone, starterPhone } = people();
-    const conversation = await start(starterPhone, owner.user.user_link);
+    const conversation = await startFromLink(starterPhone, owner.user.user_link);
     await ownerPhone.store.dispatch(ownerPhone.list.loadConversations());
     const block = () =>
       ownerPhone.store.dispatch(ownerPhone.list.blockConversation({ conversationID: conversation.id }));
@@ -100,7 +88,7 @@ describe('starting a conversation and the two lists', () => {
 
   it('a message marks the list new through the update check; removing drops it on the next full load', async () => {
     const { owner, ownerPhone, starterPhone } = people();
-    const conversation = await start(starterPhone, owner.user.user_link);
+    const conversation = await startFromLink(starterPhone, owner.user.user_link);
     await ownerPhone.store.dispatch(ownerPhone.list.loadConversations());
     await ownerPhone.store.dispatch(
       ownerPhone.messages.getConversationDataFromConversationLink({ conversation, isInitiated: false }),
@@ -136,7 +124,7 @@ describe('pages of 30', () => {
   async function conversationWith(count: number) {
     const everyone = people();
     const { owner, ownerPhone, starterPhone } = everyone;
-    const conversation = await start(starterPhone, owner.user.user_link);
+    const conversation = await startFromLink(starterPhone, owner.user.user_link);
     for (let i = 1; i <= count; i += 1) {
       const phone = i % 2 ? starterPhone : ownerPhone;
       await phone.store.dispatch(
@@ -227,7 +215,7 @@ describe('pages of 30', () => {
 describe('a third user', () => {
   it('is refused every call on a conversation that is not theirs', async () => {
     const { owner, starterPhone, thirdPhone } = people();
-    const conversation = await start(starterPhone, owner.user.user_link);
+    const conversation = await startFromLink(starterPhone, owner.user.user_link);
     const third = thirdPhone.store;
     const attempts: Promise<unknown>[] = [
       third.dispatch(

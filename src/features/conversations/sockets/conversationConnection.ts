@@ -33,18 +33,21 @@ export class ConversationConnection {
 
   /** Opens the starter's socket unless one is open already (a reload keeps it). */
   openStarter(listeners: Omit<StarterListeners, 'socket'>): Socket {
-    if (this.socket) return this.socket;
-    const socket = starterSocket.createSocket();
-    starterSocket.registerListeners({ ...listeners, socket });
-    this.socket = socket;
-    return socket;
+    return this.open(starterSocket, listeners);
   }
 
   /** Opens the owner's socket unless one is open already. */
   openOwner(listeners: Omit<OwnerListeners, 'socket'>): Socket {
+    return this.open(ownerSocket, listeners);
+  }
+
+  private open<L extends { socket: Socket }>(
+    shape: { createSocket(): Socket; registerListeners(listeners: L): void },
+    listeners: Omit<L, 'socket'>,
+  ): Socket {
     if (this.socket) return this.socket;
-    const socket = ownerSocket.createSocket();
-    ownerSocket.registerListeners({ ...listeners, socket });
+    const socket = shape.createSocket();
+    shape.registerListeners({ ...listeners, socket } as L);
     this.socket = socket;
     return socket;
   }

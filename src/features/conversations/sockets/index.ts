@@ -1,8 +1,3 @@
-export { MAIN_JOIN_DELAYS, getMainSocket, registerListeners, stopSocketListener } from './mainSocket';
-export { default as ownerSocket } from './ownerSocket';
-export { default as starterSocket } from './starterSocket';
+export { registerListeners, stopSocketListener } from './mainSocket';
 export { ConversationConnection } from './conversationConnection';
-export type { OwnerListeners } from './ownerSocket';
-export type { StarterListeners } from './starterSocket';
-export type { Socket } from './socketFactory';
-export type { LiveMessage, SocketEvent, SocketUser } from './types';
+export type { LiveMessage } from './types';

@@ -1,5 +1,5 @@
 import type { ConversationID } from '../slice/types';
-import { closeSocket, emitWhenConnected, openSocket, type Socket } from './socketFactory';
+import { closeSocket, joinOnEveryConnect, openSocket, type Socket } from './socketFactory';
 import { asEvent, type LiveMessage } from './types';
 
 export interface OwnerListeners {
@@ -29,15 +29,7 @@ export function registerListeners({
   onNewMessageReceived,
   onIsTyping,
 }: OwnerListeners): void {
-  const join = () =>
-    emitWhenConnected(socket, 'join', {
-      anonymousNetworkKey: networkKey,
-      link: userLink,
-      type: 'user',
-      id: userID,
-    });
-  socket.on('connect', join);
-  if (socket.connected) join();
+  joinOnEveryConnect(socket, { anonymousNetworkKey: networkKey, link: userLink, type: 'user', id: userID });
 
   // The user's key carries every conversation of the user: only this one's messages pass (strict id).
   socket.on(networkKey, (payload: unknown) => {
@@ -59,6 +51,3 @@ export function registerListeners({
 export function destroyListeners(socket?: Socket | null): void {
   closeSocket(socket);
 }
-
-const ownerSocket = { createSocket, registerListeners, destroyListeners };
-export default ownerSocket;

@@ -20,10 +20,21 @@ export function openSocket(query?: Record<string, string>): Socket {
  * Emits only while connected: the 2.x client buffers emits made while disconnected and flushes
  * them on reconnection before "connect", which would put a stale join ahead of the fresh one.
  */
-export function emitWhenConnected(socket: Socket | undefined, event: string, payload: unknown): boolean {
+export function emitWhenConnected(
+  socket: Socket | null | undefined,
+  event: string,
+  payload: unknown,
+): boolean {
   if (!socket || !socket.connected) return false;
   socket.emit(event, payload);
   return true;
+}
+
+/** Emits "join" with the payload on every connect, and at once when the socket is connected already. */
+export function joinOnEveryConnect(socket: Socket, payload: unknown): void {
+  const join = () => emitWhenConnected(socket, 'join', payload);
+  socket.on('connect', join);
+  if (socket.connected) join();
 }
 
 /** Closes a socket for good and drops its handlers; nothing happens without one. */

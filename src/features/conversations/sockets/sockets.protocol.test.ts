@@ -4,7 +4,7 @@ import { rooms } from '../../../../server/realtime/relay';
 import { until } from '../../../../server/realtime/testClient';
 import { post, startTestServer } from '../../../../server/testing';
 import type { ConversationRecord } from '../slice/types';
-import { openDevice, type Device, type DevicePerson } from '../testing/device';
+import { openDevice, startFromLink, type Device, type DevicePerson } from '../testing/device';
 import type { Socket } from './socketFactory';
 import type { LiveMessage } from './types';
 
@@ -49,9 +49,7 @@ function phone(someone: DevicePerson) {
 }
 
 async function started(starterPhone: Device, ownerLink: string) {
-  const { conversation } = await starterPhone.store.dispatch(
-    starterPhone.messages.createConversation({ userLink: ownerLink, nickname: 'Fox' }),
-  );
+  const conversation = await startFromLink(starterPhone, ownerLink);
   const page = await starterPhone.store.dispatch(
     starterPhone.messages.getConversationDataFromConversationLink({ conversation, isInitiated: true }),
   );
@@ -119,6 +117,23 @@ async function bothScreens() {
             isInitiated: true,
           }),
         );
+  const typing = (who: 'owner' | 'starter') =>
+    who === 'owner'
+      ? ownerPhone.store.dispatch(
+          ownerPhone.messages.isTyping({
+            conversationID: conversation.id,
+            socket: ownerSocket,
+            isInitiated: false,
+          }),
+        )
+      : starterPhone.store.dispatch(
+          starterPhone.messages.isTyping({
+            conversationID: conversation.id,
+            userID: owner.user.id,
+            socket: starterSocket,
+            isInitiated: true,
+          }),
+        );
   return {
     owner,
     starter,
@@ -132,6 +147,7 @@ async function bothScreens() {
     starterConnection,
     ownerConnection,
     send,
+    typing,
   };
 }
 
@@ -156,32 +172,10 @@ describe('conversation sockets', () => {
   });
 
   it('typing relays on the right channels, in both directions', async () => {
-    const {
-      owner,
-      conversation,
-      starterPhone,
-      ownerPhone,
-      starterSocket,
-      ownerSocket,
-      starterSide,
-      ownerSide,
-    } = await bothScreens();
-    await starterPhone.store.dispatch(
-      starterPhone.messages.isTyping({
-        conversationID: conversation.id,
-        userID: owner.user.id,
-        socket: starterSocket,
-        isInitiated: true,
-      }),
-    );
+    const { typing, starterSide, ownerSide } = await bothScreens();
+    await typing('starter');
     await until(() => ownerSide.typing.length === 1, 'owner sees typing');
-    await ownerPhone.store.dispatch(
-      ownerPhone.messages.isTyping({
-        conversationID: conversation.id,
-        socket: ownerSocket,
-        isInitiated: false,
-      }),
-    );
+    await typing('owner');
     await until(() => starterSide.typing.length === 1, 'starter sees typing');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect([ownerSide.typing.length, starterSide.typing.length]).toEqual([1, 1]);
@@ -195,8 +189,7 @@ describe('conversation sockets', () => {
   });
 
   it('a third user hears nothing of the conversation', async () => {
-    const { send, conversation, owner, starterPhone, starterSocket, ownerPhone, ownerSocket } =
-      await bothScreens();
+    const { send, typing, conversation } = await bothScreens();
     const third = person(server, 'Third');
     const thirdPhone = phone(third);
     await thirdPhone.store.dispatch(thirdPhone.list.loadConversations());
@@ -226,21 +219,8 @@ describe('conversation sockets', () => {
 
     await send('starter', 'secret one');
     await send('owner', 'secret two');
-    await starterPhone.store.dispatch(
-      starterPhone.messages.isTyping({
-        conversationID: conversation.id,
-        userID: owner.user.id,
-        socket: starterSocket,
-        isInitiated: true,
-      }),
-    );
-    await ownerPhone.store.dispatch(
-      ownerPhone.messages.isTyping({
-        conversationID: conversation.id,
-        socket: ownerSocket,
-        isInitiated: false,
-      }),
-    );
+    await typing('starter');
+    await typing('owner');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(heard).toMatchObject({ messages: [], typing: [], status: [] });
     expect(thirdPhone.playSound).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { playSound } from '../sound/playSound';
 import type { ConversationID } from '../slice/types';
-import { closeSocket, emitWhenConnected, openSocket, type Socket } from './socketFactory';
+import { closeSocket, joinOnEveryConnect, openSocket, type Socket } from './socketFactory';
 import { asEvent, type LiveMessage } from './types';
 
 export interface StarterListeners {
@@ -29,10 +29,7 @@ export function registerListeners({
   onIsTyping,
   onUserStatusChanged,
 }: StarterListeners): void {
-  const join = () =>
-    emitWhenConnected(socket, 'join', { anonymousNetworkKey: networkKey, conversation_id: conversationID });
-  socket.on('connect', join);
-  if (socket.connected) join();
+  joinOnEveryConnect(socket, { anonymousNetworkKey: networkKey, conversation_id: conversationID });
 
   // Everything on the conversation's key belongs to this conversation.
   socket.on(networkKey, (payload: unknown) => {
@@ -56,6 +53,3 @@ export function registerListeners({
 export function destroyListeners(socket?: Socket | null): void {
   closeSocket(socket);
 }
-
-const starterSocket = { createSocket, registerListeners, destroyListeners };
-export default starterSocket;

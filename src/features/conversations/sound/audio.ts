@@ -39,17 +39,21 @@ export function startSound(
   let ended = false;
   let started = false;
 
-  const end = (how: PlaybackEnd) => {
-    if (ended) return;
-    ended = true;
-    let unloadFailed = false;
+  /** Drops the status listener and the player; false when that threw. */
+  const unload = (): boolean => {
     try {
       subscription?.remove();
       player.remove();
+      return true;
     } catch {
-      unloadFailed = true;
+      return false;
     }
-    onEnd(how, unloadFailed);
+  };
+
+  const end = (how: PlaybackEnd) => {
+    if (ended) return;
+    ended = true;
+    onEnd(how, !unload());
   };
 
   const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
@@ -63,12 +67,7 @@ export function startSound(
     player.play();
   } catch (error) {
     ended = true;
-    try {
-      subscription.remove();
-      player.remove();
-    } catch {
-      // Already failing.
-    }
+    unload(); // Already failing: an unload error is not reported.
     throw error;
   }
   return { stop: () => end('interrupted') };

@@ -2,18 +2,14 @@
    bearer, key-value store and main socket, as two people's devices would have. */
 import type { AxiosInstance } from 'axios';
 
+import type { Person } from '../../../../server/conversations/testFixture';
 import type { makeStore } from '../../../app/store';
 import type { actions as messageActions } from '../commands';
 import type { actions as listActions } from '../slice';
 import type * as MainSocket from '../sockets/mainSocket';
-import type * as OwnerSocket from '../sockets/ownerSocket';
-import type * as StarterSocket from '../sockets/starterSocket';
 import type { ConversationConnection as Connection } from '../sockets/conversationConnection';
 
-export interface DevicePerson {
-  user: { id: number; network_key: string; user_link: string; [field: string]: unknown };
-  token: string;
-}
+export type DevicePerson = Person;
 
 export interface Device {
   store: ReturnType<typeof makeStore>;
@@ -21,8 +17,6 @@ export interface Device {
   list: typeof listActions;
   messages: typeof messageActions;
   mainSocket: typeof MainSocket;
-  starterSocket: typeof StarterSocket;
-  ownerSocket: typeof OwnerSocket;
   ConversationConnection: typeof Connection;
   /** The mocked sound player and app life of this device (see the test's jest.mock calls). */
   playSound: jest.Mock;
@@ -41,8 +35,6 @@ export function openDevice(base: string, person: DevicePerson): Device {
       list: require('../slice').actions,
       messages: require('../commands').actions,
       mainSocket: require('../sockets/mainSocket'),
-      starterSocket: require('../sockets/starterSocket'),
-      ownerSocket: require('../sockets/ownerSocket'),
       ConversationConnection: require('../sockets/conversationConnection').ConversationConnection,
       playSound: require('../sound/playSound').playSound,
       appLife: require('../sound/appLife'),
@@ -52,4 +44,16 @@ export function openDevice(base: string, person: DevicePerson): Device {
   opened.client.defaults.baseURL = `${base}/api/v1`;
   opened.client.defaults.headers.common.Authorization = `Bearer ${person.token}`;
   return opened;
+}
+
+/** The starter opens the owner's link the way the app does and starts a conversation. */
+export async function startFromLink(starterPhone: Device, ownerLink: string, nickname = 'Fox') {
+  const { user_link: userLink } = await starterPhone.store.dispatch(
+    starterPhone.messages.extractUserLinkFromURL({ link: `https://example.org/u/${ownerLink}` }),
+  );
+  await starterPhone.store.dispatch(starterPhone.messages.getUserDataFromUserLink({ userLink: userLink! }));
+  const { conversation } = await starterPhone.store.dispatch(
+    starterPhone.messages.createConversation({ userLink: userLink!, nickname }),
+  );
+  return conversation;
 }

@@ -1,2 +1,0 @@
-export { NOTIFICATION_SOUND_KEY, isSoundPlaying, playSound } from './playSound';
-export type { SoundType } from './sounds';
