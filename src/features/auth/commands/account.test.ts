@@ -1,9 +1,7 @@
 import { navigate } from '../../../app/navigation/navigate';
 import { showDelayedAlert } from '../../../core/alert';
-import { writeStoredUser } from '../../../core/storedUser';
 import { language } from '../../../localization';
 import { recordedAnalytics, clearRecordedAnalytics } from '../../../services/analytics';
-import actionTypes from '../slice/actionTypes';
 import {
   attachNotificationKey,
   changeCustomizationOptions,
@@ -23,17 +21,16 @@ import {
   readEntry,
   resetStorage,
   serverConfig,
+  signedInStore,
   storedUser,
   until,
 } from './testSupport';
 import { postSignup } from './user';
 
-jest.mock('../../../core/api', () => ({
-  ApiClient: { post: jest.fn(), interceptors: { response: { use: jest.fn() } } },
-}));
+jest.mock('../../../core/api', () => require('./testMocks').apiModule);
 jest.mock('../../../app/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../../../core/alert', () => ({ showDelayedAlert: jest.fn(), showAlert: jest.fn() }));
-jest.mock('../device/storeServices', () => ({ areStoreServicesUsable: jest.fn(async () => true) }));
+jest.mock('../device/storeServices', () => require('./testMocks').storeServicesModule);
 
 const navigateMock = navigate as jest.Mock;
 const alertMock = showDelayedAlert as jest.Mock;
@@ -45,13 +42,6 @@ beforeEach(async () => {
   clearRecordedAnalytics();
   await resetStorage();
 });
-
-async function signedInStore(config: typeof serverConfig | undefined = serverConfig) {
-  await writeStoredUser({ ...storedUser, config });
-  const ctx = newStore();
-  ctx.dispatch({ type: actionTypes.LOAD_USER, data: { user: storedUser, token: storedUser.token, config } });
-  return ctx;
-}
 
 const byPath = (routes: Record<string, unknown>) => (path: string) => {
   const route = routes[path];
@@ -65,7 +55,7 @@ describe('changeCustomizationOptions', () => {
     ['refused', answer({ success: false, code: 4000 }), true],
     ['failed', new Error('timeout of 10000ms exceeded'), true],
   ])('%s: leaves for Welcome; alerts only on failure', async (_case, reply, alerts) => {
-    const { dispatch, getState } = await signedInStore();
+    const { dispatch, getState } = await signedInStore(serverConfig);
     postMock.mockImplementation(byPath({ '/changeCustomizationOptions': reply }));
     await changeCustomizationOptions({ frameColor: 'red', frameShape: 'star' })(dispatch, getState);
     expect(postMock).toHaveBeenCalledWith(
@@ -83,7 +73,7 @@ describe('changeCustomizationOptions', () => {
 
 describe('changeProfilePicture', () => {
   it('keeps the configuration in the stored record and in the slice after the reload', async () => {
-    const { dispatch, getState } = await signedInStore();
+    const { dispatch, getState } = await signedInStore(serverConfig);
     postMock.mockImplementation(
       byPath({
         '/changeProfilePicture': answer({ success: true, code: 200, data: { path: '/images/new.jpg' } }),
@@ -105,7 +95,7 @@ describe('changeProfilePicture', () => {
   });
 
   it('fails with "Error" when refused and changes nothing', async () => {
-    const { dispatch, getState } = await signedInStore();
+    const { dispatch, getState } = await signedInStore(serverConfig);
     postMock.mockResolvedValue(answer({ success: false, code: 4000 }));
     await expect(changeProfilePicture({ image: 'data:' })(dispatch, getState)).rejects.toThrow('Error');
     expect(getState().authReducer.user).toEqual(storedUser);
@@ -114,7 +104,7 @@ describe('changeProfilePicture', () => {
 
 describe('changeUsername', () => {
   it('on success leaves for Welcome, ends the veil and refreshes', async () => {
-    const { dispatch, getState } = await signedInStore();
+    const { dispatch, getState } = await signedInStore(serverConfig);
     postMock.mockImplementation(byPath({ '/changeUsername': answer({ success: true, code: 200 }) }));
     await changeUsername({ newUsername: 'Lina Fresh' })(dispatch, getState);
     expect(postMock).toHaveBeenCalledWith('/changeUsername', { new_name: 'Lina Fresh' }, undefined);
@@ -127,7 +117,7 @@ describe('changeUsername', () => {
     ['refused', answer({ success: false, code: 4000 })],
     ['failed', new Error('Network Error')],
   ])('%s: stays on the name screen with the alert', async (_case, reply) => {
-    const { dispatch, getState } = await signedInStore();
+    const { dispatch, getState } = await signedInStore(serverConfig);
     postMock.mockImplementation(byPath({ '/changeUsername': reply }));
     await changeUsername({ newUsername: 'Other' })(dispatch, getState);
     expect(navigateMock).not.toHaveBeenCalled();
@@ -142,7 +132,7 @@ describe('toggleRandomConversations', () => {
     ['turned on', { success: true, code: 1, data: { can_receive: 1 } }, { code: 1, can_receive: 1 }, 1],
     ['barred', { success: false, code: 12200, data: null }, { code: 12200 }, 1],
   ])('%s', async (_case, body, result, canReceive) => {
-    const { dispatch, getState } = await signedInStore();
+    const { dispatch, getState } = await signedInStore(serverConfig);
     postMock.mockResolvedValue(answer(body));
     await expect(toggleRandomConversations()(dispatch, getState)).resolves.toEqual(result);
     expect(postMock).toHaveBeenCalledWith('/toggleRandomConversations', undefined, undefined);
@@ -153,7 +143,7 @@ describe('toggleRandomConversations', () => {
     ['code 1 without data', () => Promise.resolve(answer({ success: true, code: 1 }))],
     ['a failed request', () => Promise.reject(new Error('Network Error'))],
   ])('fails with "error" for %s', async (_case, reply) => {
-    const { dispatch, getState } = await signedInStore();
+    const { dispatch, getState } = await signedInStore(serverConfig);
     postMock.mockImplementation(reply);
     await expect(toggleRandomConversations()(dispatch, getState)).rejects.toThrow('error');
   });
@@ -161,7 +151,7 @@ describe('toggleRandomConversations', () => {
 
 describe('deleteMyAccount', () => {
   it('resolves once the server confirms', async () => {
-    const { dispatch, getState } = await signedInStore();
+    const { dispatch, getState } = await signedInStore(serverConfig);
     postMock.mockResolvedValue(answer({ success: true, code: 200, data: null }));
     await expect(deleteMyAccount()(dispatch, getState)).resolves.toBeUndefined();
     expect(postMock).toHaveBeenCalledWith('/deleteMyAccount', undefined, undefined);
@@ -169,7 +159,7 @@ describe('deleteMyAccount', () => {
   });
 
   it('a refusal keeps the user signed in, alerts and fails', async () => {
-    const { dispatch, getState } = await signedInStore();
+    const { dispatch, getState } = await signedInStore(serverConfig);
     postMock.mockResolvedValue(answer({ success: false, code: 5000, data: null }));
     await expect(deleteMyAccount()(dispatch, getState)).rejects.toThrow('failed');
     expect(alertMock).toHaveBeenCalledWith(language().error_happened);
@@ -178,7 +168,7 @@ describe('deleteMyAccount', () => {
   });
 
   it('a failed request ends the veil and fails, without an alert', async () => {
-    const { dispatch, getState } = await signedInStore();
+    const { dispatch, getState } = await signedInStore(serverConfig);
     postMock.mockRejectedValue(new Error('Network Error'));
     await expect(deleteMyAccount()(dispatch, getState)).rejects.toThrow('Network Error');
     expect(getState().authReducer.loginLoading).toBe(false);

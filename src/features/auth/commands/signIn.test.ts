@@ -8,24 +8,16 @@ import { language } from '../../../localization';
 import { setCurrentLanguage } from '../../../localization/currentLanguage';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../services/analytics';
 import { completeSignup, guestNameValidator, login, signup, skipLogin, skipLoginScreen } from './signIn';
-import { answer, newStore, postMock, readEntry, resetStorage, storedUser, until } from './testSupport';
+import { answer, never, newStore, postMock, readEntry, resetStorage, storedUser, until } from './testSupport';
 
-jest.mock('../../../core/api', () => ({
-  ApiClient: { post: jest.fn(), interceptors: { response: { use: jest.fn() } } },
-}));
+jest.mock('../../../core/api', () => require('./testMocks').apiModule);
 jest.mock('../../../app/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../../../core/alert', () => ({ showDelayedAlert: jest.fn(), showAlert: jest.fn() }));
-jest.mock('../../../core/haptics', () => ({
-  tinyClick: jest.fn(),
-  mediumClick: jest.fn(),
-  errorVibration: jest.fn(),
-  successVibration: jest.fn(),
-}));
-jest.mock('../device/storeServices', () => ({ areStoreServicesUsable: jest.fn(async () => true) }));
+jest.mock('../../../core/haptics', () => require('./testMocks').hapticsModule);
+jest.mock('../device/storeServices', () => require('./testMocks').storeServicesModule);
 
 const navigateMock = navigate as jest.Mock;
 const alertMock = showDelayedAlert as jest.Mock;
-const never = () => new Promise(() => {});
 const accepted = (user = storedUser) => answer({ success: true, code: 200, data: user });
 const refused = (code: number) => answer({ success: false, code, data: null });
 const calls = (kind: string) => recordedAnalytics().filter((call) => call.kind === kind);

@@ -35,6 +35,16 @@ export const storeAcceptedUser =
     void loadUser()(dispatch, getState).catch(() => {});
   };
 
+/** An accepted sign-in: the success buzz, analytics (the user, then `logAccepted`), then the stored user. */
+export const acceptSignIn =
+  (body: ApiEnvelope<User>, logAccepted: () => void): AuthOperation<Promise<void>> =>
+  async (dispatch, getState) => {
+    successVibration();
+    logUserToAnalytics(body.data);
+    logAccepted();
+    await storeAcceptedUser(body)(dispatch, getState);
+  };
+
 export const login =
   ({ email, password }: { email?: string | null; password?: string | null }): AuthOperation<Promise<void>> =>
   async (dispatch, getState) => {
@@ -51,10 +61,9 @@ export const login =
         setLoginError(refusalText(body?.code))(dispatch, getState);
         return;
       }
-      successVibration();
-      logUserToAnalytics(body.data);
-      if (!isWeb) logLogin({ method: 'email' });
-      await storeAcceptedUser(body)(dispatch, getState);
+      await acceptSignIn(body, () => {
+        if (!isWeb) logLogin({ method: 'email' });
+      })(dispatch, getState);
       dispatch({ type: actionTypes.UNSET_LOGIN_LOADING });
     } catch {
       dispatch({ type: actionTypes.UNSET_LOGIN_LOADING });

@@ -6,6 +6,7 @@ import { facebookLogin } from '../../../services/facebook';
 import { appleAuthentication, appleName, appleUserId, facebookAuth, twitterAuth } from './socialSignIn';
 import {
   answer,
+  never,
   newStore,
   postMock,
   readEntry,
@@ -16,17 +17,10 @@ import {
 } from './testSupport';
 import { checkTwitterToken } from './twitterCheck';
 
-jest.mock('../../../core/api', () => ({
-  ApiClient: { post: jest.fn(), interceptors: { response: { use: jest.fn() } } },
-}));
+jest.mock('../../../core/api', () => require('./testMocks').apiModule);
 jest.mock('../../../app/navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../../../core/haptics', () => ({
-  tinyClick: jest.fn(),
-  mediumClick: jest.fn(),
-  errorVibration: jest.fn(),
-  successVibration: jest.fn(),
-}));
-jest.mock('../device/storeServices', () => ({ areStoreServicesUsable: jest.fn(async () => true) }));
+jest.mock('../../../core/haptics', () => require('./testMocks').hapticsModule);
+jest.mock('../device/storeServices', () => require('./testMocks').storeServicesModule);
 jest.mock('../../../services/facebook', () => ({
   facebookLogin: { logIn: jest.fn(), currentToken: jest.fn() },
 }));
@@ -37,7 +31,6 @@ const logIn = facebookLogin.logIn as jest.Mock;
 const currentToken = facebookLogin.currentToken as jest.Mock;
 const appleMock = appleSignIn.signIn as jest.Mock;
 const twitterMock = checkTwitterToken as jest.Mock;
-const never = () => new Promise(() => {});
 const accepted = () => answer({ success: true, code: 200, data: storedUser });
 
 const both = (text: string | undefined) => ({

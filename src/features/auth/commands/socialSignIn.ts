@@ -9,8 +9,8 @@ import * as api from '../api';
 import actionTypes from '../slice/actionTypes';
 import type { User } from '../slice/types';
 import { freeErrors } from './account';
-import { logUserToAnalytics, setLoginError, setSingUpError, type AuthOperation } from './helpers';
-import { acceptedUser, storeAcceptedUser } from './signIn';
+import { setLoginError, setSingUpError, type AuthOperation } from './helpers';
+import { acceptSignIn, acceptedUser, storeAcceptedUser } from './signIn';
 import { checkTwitterToken } from './twitterCheck';
 
 type Redirect = { redirectToMainScreen?: () => void };
@@ -34,6 +34,15 @@ const endBoth = (): AuthOperation => (dispatch) => {
   dispatch({ type: actionTypes.UNSET_LOGIN_LOADING });
   dispatch({ type: actionTypes.UNSET_SIGNUP_LOADING });
 };
+
+/** A failed request: the error buzz, `text` on both forms, and both veils ended. */
+const failBoth =
+  (text: string): AuthOperation =>
+  (dispatch, getState) => {
+    errorVibration();
+    showOnBothForms(text)(dispatch, getState);
+    endBoth()(dispatch, getState);
+  };
 
 /** The Facebook access token from the phone's SDK; on cancel or failure both forms show why. */
 export const getFacebookToken =
@@ -62,17 +71,12 @@ export const facebookAuth =
     try {
       const body = (await api.facebookAuth(facebookToken)).data;
       if (acceptedUser(body)) {
-        successVibration();
-        logUserToAnalytics(body.data);
-        logLogin({ method: 'facebook' });
-        await storeAcceptedUser(body)(dispatch, getState);
+        await acceptSignIn(body, () => logLogin({ method: 'facebook' }))(dispatch, getState);
         redirectToMainScreen?.();
       }
       endBoth()(dispatch, getState);
     } catch {
-      errorVibration();
-      showOnBothForms(language().facebook_auth_error)(dispatch, getState);
-      endBoth()(dispatch, getState);
+      failBoth(language().facebook_auth_error)(dispatch, getState);
     }
   };
 
@@ -108,17 +112,12 @@ export const appleAuthentication =
         })
       ).data;
       if (acceptedUser(body)) {
-        successVibration();
-        logUserToAnalytics(body.data);
-        logSignup({ method: 'apple' });
-        await storeAcceptedUser(body)(dispatch, getState);
+        await acceptSignIn(body, () => logSignup({ method: 'apple' }))(dispatch, getState);
         redirectToMainScreen?.();
       }
       endBoth()(dispatch, getState);
     } catch {
-      errorVibration();
-      showOnBothForms(language().apple_auth_error)(dispatch, getState);
-      endBoth()(dispatch, getState);
+      failBoth(language().apple_auth_error)(dispatch, getState);
     }
   };
 

@@ -3,6 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ApiClient } from '../../../core/api';
 import { makeStore } from '../../../app/store';
+import { writeStoredUser } from '../../../core/storedUser';
+import actionTypes from '../slice/actionTypes';
 import type { User } from '../slice/types';
 
 /** A mocked REST client answer: HTTP 200 with the envelope. */
@@ -62,3 +64,14 @@ export const newStore = () => {
   const store = makeStore();
   return { store, dispatch: store.dispatch, getState: store.getState };
 };
+
+/** A store whose slice holds the stored user (with `config`, when given), as `loadUser` leaves it. */
+export async function signedInStore(config?: typeof serverConfig) {
+  await writeStoredUser({ ...storedUser, config });
+  const ctx = newStore();
+  ctx.dispatch({ type: actionTypes.LOAD_USER, data: { user: storedUser, token: storedUser.token, config } });
+  return ctx;
+}
+
+/** A request that never settles. */
+export const never = () => new Promise(() => {});

@@ -15,14 +15,13 @@ import {
   readEntry,
   resetStorage,
   serverConfig,
+  signedInStore,
   storedUser,
   until,
 } from './testSupport';
 import { loadUser, unloadUser, updateUser } from './user';
 
-jest.mock('../../../core/api', () => ({
-  ApiClient: { post: jest.fn(), interceptors: { response: { use: jest.fn() } } },
-}));
+jest.mock('../../../core/api', () => require('./testMocks').apiModule);
 jest.mock('../../../app/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../device/storeServices', () => ({ areStoreServicesUsable: jest.fn() }));
 
@@ -34,17 +33,6 @@ beforeEach(async () => {
   await resetStorage();
   storeServices.mockResolvedValue(true);
 });
-
-/** A store whose slice holds the stored user, as `loadUser` leaves it. */
-async function signedInStore() {
-  await writeStoredUser(storedUser);
-  const ctx = newStore();
-  ctx.dispatch({
-    type: actionTypes.LOAD_USER,
-    data: { user: storedUser, token: storedUser.token, config: undefined },
-  });
-  return ctx;
-}
 
 describe('loadUser', () => {
   it('with no entry signs out and sends no request', async () => {
@@ -145,7 +133,8 @@ describe('updateUser', () => {
     await updateUser()(dispatch, getState);
     expect(navigateMock).toHaveBeenCalledWith('MaintenanceMode');
     expect(getState().authReducer).toMatchObject({ config, user: { name: 'Lina Fresh' } });
-    expect(getState().authReducer.config).not.toBe((await readEntry())?.config);
+    // The slice holds its own copy, not the answer's object.
+    expect(getState().authReducer.config).not.toBe(config);
     expect(await readEntry()).toMatchObject({ name: 'Lina Fresh', config });
   });
 

@@ -16,12 +16,12 @@ import { isAndroid, isIOS, isWeb } from '../../../core/platform';
 import { normalize } from '../../../core/utils';
 import { changeLanguage, language, useLocalaization } from '../../../localization';
 import { shadeColor, useTheme } from '../../../theme';
-import { SocialLoginButtons } from '../social';
 import { emailWebError, ErrorSection, Input, WebComponent } from './components';
 import ForgetPasswordModal from './ForgetPasswordModal';
 import BackgroundDisc from './login/BackgroundDisc';
 import LoginHead from './login/LoginHead';
 import { useStoreServicesUnusable } from './login/useStoreServicesUnusable';
+import SocialRow from './SocialRow';
 import { useAuthCommands } from './useAuthCommands';
 import type { ScreenNavigation } from './screenTypes';
 
@@ -243,17 +243,14 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
               </>
             )}
           </KeyboardAvoidingView>
-          {/* The social sign-in row. */}
           {showSocial && navigation ? (
-            <View testID="login-social-slot" style={styles.social}>
-              <SocialLoginButtons
-                theme={theme}
-                navigation={navigation}
-                facebookAuth={commands.facebookAuth}
-                appleAuthentication={commands.appleAuthentication}
-                twitterAuth={commands.twitterAuth}
-              />
-            </View>
+            <SocialRow
+              testID="login-social-slot"
+              style={styles.social}
+              theme={theme}
+              navigation={navigation}
+              commands={commands}
+            />
           ) : null}
         </View>
         {!isCompleteSignup ? (

@@ -13,11 +13,11 @@ import { tinyClick } from '../../../core/haptics';
 import { isIOS, isWeb } from '../../../core/platform';
 import { language } from '../../../localization';
 import { useTheme } from '../../../theme';
-import { SocialLoginButtons } from '../social';
 import { emailWebError, ErrorSection, Input } from './components';
 import { useStoreServicesUnusable } from './login/useStoreServicesUnusable';
 import PrivacyTermsSection from './PrivacyTermsSection';
 import type { ScreenNavigation } from './screenTypes';
+import SocialRow from './SocialRow';
 import { sendNameAfterCheck } from './badNameCheck';
 import { useAuthCommands } from './useAuthCommands';
 
@@ -169,17 +169,14 @@ export default function SignupScreen({ navigation }: { navigation?: ScreenNaviga
             </TouchableOpacity>
           </View>
         </KeyboardAvoidingView>
-        {/* The social sign-in row. */}
         {!socialHidden && navigation ? (
-          <View testID="signup-social-slot" style={styles.social}>
-            <SocialLoginButtons
-              theme={theme}
-              navigation={navigation}
-              facebookAuth={commands.facebookAuth}
-              appleAuthentication={commands.appleAuthentication}
-              twitterAuth={commands.twitterAuth}
-            />
-          </View>
+          <SocialRow
+            testID="signup-social-slot"
+            style={styles.social}
+            theme={theme}
+            navigation={navigation}
+            commands={commands}
+          />
         ) : null}
         <PrivacyTermsSection isLogin theme={theme} />
       </ScrollView>

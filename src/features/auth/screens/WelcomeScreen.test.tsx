@@ -8,9 +8,7 @@ import { loadRemoteConfig } from '../../../services/remoteConfig';
 import { answer, deferred, postMock, resetStorage, storedUser } from '../commands/testSupport';
 import WelcomeScreen from './WelcomeScreen';
 
-jest.mock('../../../core/api', () => ({
-  ApiClient: { post: jest.fn(), interceptors: { response: { use: jest.fn() } } },
-}));
+jest.mock('../../../core/api', () => require('../commands/testMocks').apiModule);
 jest.mock('../../../services/remoteConfig', () => ({
   loadRemoteConfig: jest.fn(() => () => Promise.resolve()),
 }));

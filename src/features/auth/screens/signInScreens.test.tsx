@@ -23,13 +23,8 @@ jest.mock('../commands', () => ({
   skipLoginScreen: jest.fn(() => () => {}),
   completeSignup: jest.fn(() => () => Promise.resolve(true)),
 }));
-jest.mock('../device/storeServices', () => ({ areStoreServicesUsable: jest.fn(async () => true) }));
-jest.mock('../../../core/haptics', () => ({
-  tinyClick: jest.fn(),
-  mediumClick: jest.fn(),
-  errorVibration: jest.fn(),
-  successVibration: jest.fn(),
-}));
+jest.mock('../device/storeServices', () => require('../commands/testMocks').storeServicesModule);
+jest.mock('../../../core/haptics', () => require('../commands/testMocks').hapticsModule);
 
 const { areStoreServicesUsable } = jest.requireMock('../device/storeServices') as {
   areStoreServicesUsable: jest.Mock;
@@ -71,9 +66,10 @@ describe('LoginScreen', () => {
   });
 
   it('Sign In sends the typed texts; editing clears an error only while one is set', async () => {
+    // Spied before the render: the screen binds its commands when it mounts.
+    const spy = jest.spyOn(commands, 'freeErrors');
     const { store } = renderWithStore(<LoginScreen navigation={navigation()} />);
     const freed = () => store.getState().authReducer.loginError;
-    const spy = jest.spyOn(commands, 'freeErrors');
     fireEvent.changeText(screen.getByTestId('loginEmailInput'), 'a');
     expect(spy).not.toHaveBeenCalled();
     act(() => store.dispatch({ type: actionTypes.SET_LOGIN_ERROR, data: { loginError: 'Wrong' } }));

@@ -11,24 +11,22 @@ export function useAuthCommands() {
   const store = useStore<StoreState>();
   return useMemo(() => {
     const { getState } = store;
+    const bind =
+      <A extends unknown[], R>(command: (...args: A) => commands.AuthOperation<R>) =>
+      (...args: A): R =>
+        command(...args)(dispatch, getState);
     return {
       dispatch,
-      login: (args: Parameters<typeof commands.login>[0]) => commands.login(args)(dispatch, getState),
-      signup: (args: Parameters<typeof commands.signup>[0]) => commands.signup(args)(dispatch, getState),
-      freeErrors: () => commands.freeErrors()(dispatch, getState),
-      skipLoginScreen: () => commands.skipLoginScreen()(dispatch, getState),
-      skipLogin: (args: Parameters<typeof commands.skipLogin>[0]) =>
-        commands.skipLogin(args)(dispatch, getState),
-      changeUsername: (args: Parameters<typeof commands.changeUsername>[0]) =>
-        commands.changeUsername(args)(dispatch, getState),
-      completeSignup: (args: Parameters<typeof commands.completeSignup>[0]) =>
-        commands.completeSignup(args)(dispatch, getState),
-      facebookAuth: (args: Parameters<typeof commands.facebookAuth>[0]) =>
-        commands.facebookAuth(args)(dispatch, getState),
-      appleAuthentication: (args: Parameters<typeof commands.appleAuthentication>[0]) =>
-        commands.appleAuthentication(args)(dispatch, getState),
-      twitterAuth: (args: Parameters<typeof commands.twitterAuth>[0]) =>
-        commands.twitterAuth(args)(dispatch, getState),
+      login: bind(commands.login),
+      signup: bind(commands.signup),
+      freeErrors: bind(commands.freeErrors),
+      skipLoginScreen: bind(commands.skipLoginScreen),
+      skipLogin: bind(commands.skipLogin),
+      changeUsername: bind(commands.changeUsername),
+      completeSignup: bind(commands.completeSignup),
+      facebookAuth: bind(commands.facebookAuth),
+      appleAuthentication: bind(commands.appleAuthentication),
+      twitterAuth: bind(commands.twitterAuth),
       resetPassword: (args: { email: string }) => resetPassword(args)(),
     };
   }, [dispatch, store]);

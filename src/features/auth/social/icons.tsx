@@ -1,9 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color?: string;
-}
+import type { IconProps } from '../../../assets/images/icons';
 
 /** A lower-case "f" in a rounded stroke. */
 export function FacebookIcon({ size, color = 'white' }: IconProps) {
