@@ -1,7 +1,6 @@
 import { DEMO_PASSWORD } from '../server/seed';
-import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
-
-const WRONG_CREDENTIALS_AR = 'معلومات خاطئة، حاول مرة أخرى';
+import { AR, openLogin, submitLogin } from './forms';
+import { keepScreenshotOnFailure, startE2E, type E2E } from './helpers';
 
 let e2e: E2E;
 
@@ -11,20 +10,12 @@ beforeAll(async () => {
 afterAll(() => e2e.close());
 beforeEach(() => e2e.dev('seed'));
 
-async function logIn(person: Person, email: string, password: string) {
-  const { page } = person;
-  await page.getByTestId('loginEmailInput').waitFor();
-  await page.getByTestId('loginEmailInput').fill(email);
-  await page.getByTestId('loginPasswordInput').fill(password);
-  await page.getByTestId('loginButton').click();
-}
-
 describe('signing in on the web build', () => {
   it('logs in with e-mail and password, and stays signed in after a reload', async () => {
     const person = await e2e.person();
     await keepScreenshotOnFailure('accounts-login', [person], async () => {
-      await person.page.goto('/');
-      await logIn(person, 'sara@example.com', DEMO_PASSWORD);
+      await openLogin(person.page);
+      await submitLogin(person.page, 'sara@example.com', DEMO_PASSWORD);
       await expect(person.page.getByTestId('main-user-name').textContent()).resolves.toBe('سارة');
 
       await person.page.reload();
@@ -38,15 +29,15 @@ describe('signing in on the web build', () => {
     const sara = await e2e.person();
     const stranger = await e2e.person();
     await keepScreenshotOnFailure('accounts-wrong-password', [sara, stranger], async () => {
-      await sara.page.goto('/');
-      await logIn(sara, 'sara@example.com', DEMO_PASSWORD);
+      await openLogin(sara.page);
+      await submitLogin(sara.page, 'sara@example.com', DEMO_PASSWORD);
       await sara.page.getByTestId('main-user-name').waitFor();
 
-      await stranger.page.goto('/');
-      await logIn(stranger, 'sara@example.com', 'not-her-password');
+      await openLogin(stranger.page);
+      await submitLogin(stranger.page, 'sara@example.com', 'not-her-password');
       // The web build starts in Arabic: the text of "error_1001" there.
       await expect(stranger.page.getByTestId('errorSectionText').textContent()).resolves.toBe(
-        WRONG_CREDENTIALS_AR,
+        AR.wrongCredentials,
       );
       // The typed address stays in the form.
       await expect(stranger.page.getByTestId('loginEmailInput').inputValue()).resolves.toBe(

@@ -18,12 +18,7 @@ beforeEach(() => e2e.dev('seed'));
 
 /** Signs a person in as the app itself would have stored it after /login. */
 async function signIn(person: Person, email: string) {
-  const response = await fetch(`${e2e.base}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { data } = (await response.json()) as { data: Record<string, unknown> };
+  const data = await e2e.rest('/login', { email, password: DEMO_PASSWORD });
   await person.page.goto('/');
   await person.page.evaluate((user) => localStorage.setItem('user', JSON.stringify(user)), data);
   await person.page.reload();

@@ -24,3 +24,10 @@ export const chromiumArgs = [
   '--disable-sync',
   '--disable-quic',
 ];
+
+/** A phone-sized context in Arabic on `baseURL`, as browser tests and benchmarks open one. */
+export const contextOptions = (baseURL: string) => ({
+  baseURL,
+  locale: 'ar',
+  viewport: { width: 390, height: 844 },
+});

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { keepScreenshotOnFailure, startE2E, type Account, type E2E, type Person } from './helpers';
+import { keepScreenshotOnFailure, startE2E, type E2E } from './helpers';
 import { bubble, send } from './chat';
-
-/** The two people of a conversation, signed up through the server, and their stored records. */
 
 const DANGER_LIGHT = 'rgb(200, 99, 99)';
 
@@ -15,13 +13,20 @@ beforeAll(async () => {
 afterAll(() => e2e.close());
 beforeEach(() => e2e.dev('reset'));
 
-/** A browser person whose app starts signed in as `account`. */
-async function signedIn(account: Account): Promise<Person> {
-  const person = await e2e.person();
-  await person.context.addInitScript((record) => {
-    window.localStorage.setItem('user', record);
-  }, JSON.stringify(account));
-  return person;
+/**
+ * Amal and Badr signed up, a conversation Badr started on Amal's link seeded with `options`, and
+ * Amal in a browser signed in.
+ */
+async function seeded(options: Record<string, unknown>) {
+  const amal = await e2e.signUp('Amal', 'amal@example.com');
+  const badr = await e2e.signUp('Badr', 'badr@example.com');
+  const conversation = (await e2e.dev('seedConversation', {
+    owner: amal.id,
+    starter: badr.id,
+    ...options,
+  })) as { id: number; conversation_link: string };
+  const a = await e2e.person({ user: amal });
+  return { badr, conversation, a };
 }
 
 /** Opens a conversation through the app's own conversation link, as a tapped notification would. */
@@ -37,8 +42,8 @@ describe('two people chatting in the browser', () => {
   it('B writes to A through her link; both see each other live, with typing and presence; hostile text stays text', async () => {
     const amal = await e2e.signUp('Amal', 'amal@example.com');
     const badr = await e2e.signUp('Badr', 'badr@example.com');
-    const a = await signedIn(amal);
-    const b = await signedIn(badr);
+    const a = await e2e.person({ user: amal });
+    const b = await e2e.person({ user: badr });
     await keepScreenshotOnFailure('conversation-live', [a, b], async () => {
       // B opens A's personal link: the shared address leads to the app's conversation-start page.
       const landing = await fetch(`${e2e.base}/u/${amal.user_link}`, { redirect: 'manual' });
@@ -105,36 +110,29 @@ describe('two people chatting in the browser', () => {
   });
 
   it('a random conversation waits for acceptance; accepting shows it and the owner answers', async () => {
-    const amal = await e2e.signUp('Amal', 'amal@example.com');
-    const badr = await e2e.signUp('Badr', 'badr@example.com');
-    const seeded = (await e2e.dev('seedConversation', {
-      owner: amal.id,
-      starter: badr.id,
-      nickname: 'Rover',
-      isRandom: true,
-      messages: 1,
-      senders: 'anonymous',
-    })) as { id: number; conversation_link: string };
-    const a = await signedIn(amal);
-    const b = await signedIn(badr);
+    const {
+      badr,
+      conversation: { id, conversation_link: link },
+      a,
+    } = await seeded({ nickname: 'Rover', isRandom: true, messages: 1, senders: 'anonymous' });
+    const b = await e2e.person({ user: badr });
     await keepScreenshotOnFailure('conversation-accept', [a, b], async () => {
-      await a.page.goto(`/conversation/${seeded.id}/false/undefined`);
+      await a.page.goto(`/conversation/${id}/false/undefined`);
       await a.page.getByTestId('accept-bar').waitFor();
       await expect(a.page.getByTestId('accept-question').textContent()).resolves.toContain('Rover');
       await a.page.getByTestId('accept-conversation').click();
       await a.page.getByTestId('message-input').waitFor();
       await expect(
-        a.page.evaluate((key) => localStorage.getItem(key), `conversation_${seeded.id}_accepted`),
+        a.page.evaluate((key) => localStorage.getItem(key), `conversation_${id}_accepted`),
       ).resolves.toBe('true');
 
-      await openConversation(b.page, { link: seeded.conversation_link });
+      await openConversation(b.page, { link });
       await send(a.page, 'Welcome, Rover');
       await bubble(b.page, 'Welcome, Rover').waitFor();
 
       // Opened again on the same device, it shows directly.
       await a.page.reload();
-      await a.page.goto(`/conversation/${seeded.id}/false/undefined`);
-      await a.page.getByTestId('message-input').waitFor();
+      await openConversation(a.page, { id });
       expect(await a.page.getByTestId('accept-bar').count()).toBe(0);
       expect([...a.errors, ...b.errors]).toEqual([]);
     });
@@ -143,16 +141,12 @@ describe('two people chatting in the browser', () => {
 
 describe('one person on a long conversation', () => {
   it('pages through 100 seeded messages in order, keeping the reader near where they were', async () => {
-    const amal = await e2e.signUp('Amal', 'amal@example.com');
-    const badr = await e2e.signUp('Badr', 'badr@example.com');
-    const seeded = (await e2e.dev('seedConversation', {
-      owner: amal.id,
-      starter: badr.id,
-      messages: 100,
-    })) as { id: number };
-    const a = await signedIn(amal);
+    const {
+      conversation: { id },
+      a,
+    } = await seeded({ messages: 100 });
     await keepScreenshotOnFailure('conversation-paging', [a], async () => {
-      await openConversation(a.page, { id: seeded.id });
+      await openConversation(a.page, { id });
       const expected = (from: number) => Array.from({ length: 101 - from }, (_, i) => `Message ${from + i}`);
       await expect(messageTexts(a.page)).resolves.toEqual(expected(71));
       // The newest message sits in view above the composer.
@@ -184,16 +178,12 @@ describe('one person on a long conversation', () => {
   });
 
   it('a send that the server fails shows the failed mark and keeps its text; a slow one shows as being sent', async () => {
-    const amal = await e2e.signUp('Amal', 'amal@example.com');
-    const badr = await e2e.signUp('Badr', 'badr@example.com');
-    const seeded = (await e2e.dev('seedConversation', {
-      owner: amal.id,
-      starter: badr.id,
-      messages: 2,
-    })) as { id: number };
-    const a = await signedIn(amal);
+    const {
+      conversation: { id },
+      a,
+    } = await seeded({ messages: 2 });
     await keepScreenshotOnFailure('conversation-failed-send', [a], async () => {
-      await openConversation(a.page, { id: seeded.id });
+      await openConversation(a.page, { id });
       await e2e.dev('fault', { path: '/sendMessage', fail: 'http500', times: 1 });
       await send(a.page, 'this one fails');
       await a.page.waitForFunction(
@@ -234,18 +224,14 @@ describe('one person on a long conversation', () => {
   });
 
   it('block and report from the options sheet reach the server after a confirmation', async () => {
-    const amal = await e2e.signUp('Amal', 'amal@example.com');
-    const badr = await e2e.signUp('Badr', 'badr@example.com');
-    const seeded = (await e2e.dev('seedConversation', {
-      owner: amal.id,
-      starter: badr.id,
-      messages: 2,
-    })) as { id: number };
-    const a = await signedIn(amal);
-    const state = () => e2e.dev('conversationState', { id: seeded.id }) as Promise<Record<string, unknown>>;
+    const {
+      conversation: { id },
+      a,
+    } = await seeded({ messages: 2 });
+    const state = () => e2e.dev('conversationState', { id }) as Promise<Record<string, unknown>>;
     await keepScreenshotOnFailure('conversation-options', [a], async () => {
       for (const row of ['block', 'report'] as const) {
-        await openConversation(a.page, { id: seeded.id });
+        await openConversation(a.page, { id });
         await a.page.getByTestId('conversation-options-button').click();
         await a.page.getByTestId(`conversation-option-${row}`).click();
         await a.page.getByTestId('custom-alert-confirm').click();
@@ -254,7 +240,7 @@ describe('one person on a long conversation', () => {
       await expect(state()).resolves.toMatchObject({ is_blocked: 1, reports: 1 });
 
       // Touching outside the dialog runs nothing.
-      await openConversation(a.page, { id: seeded.id });
+      await openConversation(a.page, { id });
       await a.page.getByTestId('conversation-options-button').click();
       await a.page.getByTestId('conversation-option-report').click();
       await a.page.getByTestId('custom-alert-overlay').click({ position: { x: 5, y: 5 } });

@@ -31,14 +31,10 @@ function forceDrawingError(): boolean {
 
 describe('a drawing error', () => {
   it('shows the empty view, then reloads the web root 3000 ms later', async () => {
-    const person = await e2e.person();
+    // Signed in, so the owner look-up does not sign out and restart on its own.
+    const { users } = (await e2e.dev('seed')) as { users: unknown[] };
+    const person = await e2e.person({ user: users[0] });
     await keepScreenshotOnFailure('drawing-error', [person], async () => {
-      // Signed in, so the owner look-up does not sign out and restart on its own.
-      const { users } = (await e2e.dev('seed')) as { users: unknown[] };
-      await person.context.addInitScript(
-        (user) => localStorage.setItem('user', JSON.stringify(user)),
-        users[0],
-      );
       await person.page.goto('/user/abc');
       await person.page.getByTestId('screen-CreateConversation').waitFor();
       const forcedAt = Date.now();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { submitSignup, typeCode, veilGone } from './forms';
 import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
 
 const WRONG_CODE_AR = 'رمز التحقق الذي ادخلته غير صحيح';
@@ -18,23 +19,18 @@ let serial = 0;
 async function signUp(): Promise<{ email: string; user: Record<string, unknown> }> {
   serial += 1;
   const email = `verify${serial}-${Date.now()}@example.com`;
-  const response = await fetch(`${e2e.base}/api/v1/signup`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      name: 'Mona',
-      email,
-      password: 'secret-123',
-      password_confirmation: 'secret-123',
-      lang: 'ar',
-      platform: 'web',
-      should_skip: false,
-    }),
+  // A refused sign-up throws.
+  const user = await e2e.rest('/signup', {
+    name: 'Mona',
+    email,
+    password: 'secret-123',
+    password_confirmation: 'secret-123',
+    lang: 'ar',
+    platform: 'web',
+    should_skip: false,
   });
-  const body = (await response.json()) as { success: boolean; data: Record<string, unknown> };
-  expect(body.success).toBe(true);
-  expect(body.data.has_approved_terms).toBe(0);
-  return { email, user: body.data };
+  expect(user.has_approved_terms).toBe(0);
+  return { email, user };
 }
 
 /** Opens the app signed in as `user`, stored as the app stores it. */
@@ -46,15 +42,6 @@ async function openSignedIn(person: Person, user: Record<string, unknown>) {
 }
 
 const verificationScreen = (page: Page) => page.getByTestId('screen-EmailAuthentication');
-const veilGone = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'));
-
-async function typeCode(page: Page, code: string) {
-  const input = page.getByTestId('email-code-input');
-  await input.click();
-  await input.pressSequentially(code);
-}
-
 /** The start route with a signed-in user: neither the empty view, the login screen nor the gate. */
 async function expectSignedInFace(page: Page) {
   await page.waitForFunction(
@@ -73,11 +60,7 @@ async function signUpInApp(page: Page): Promise<string> {
   const email = `verify${serial}-${Date.now()}@mail.example.com`;
   await page.goto('/');
   await page.locator('[data-testid="goToSignupButton"]:visible').first().click();
-  await page.getByTestId('signupUsernameInput').fill('Mona');
-  await page.getByTestId('signupEmailInput').fill(email);
-  await page.getByTestId('signupPasswordInput').fill('secret-123');
-  await page.getByTestId('signupPasswordConfirmationInput').fill('secret-123');
-  await page.getByTestId('signupButton').click();
+  await submitSignup(page, 'Mona', email, 'secret-123');
   return email;
 }
 

@@ -18,14 +18,10 @@ describe('the web build', () => {
   });
 
   it('opens a personal link straight on the conversation-start route', async () => {
-    const person = await e2e.person();
+    // Signed in, so the owner look-up is answered: nobody owns the link "abc".
+    const { users } = (await e2e.dev('seed')) as { users: unknown[] };
+    const person = await e2e.person({ user: users[0] });
     await keepScreenshotOnFailure('user-link', [person], async () => {
-      // Signed in, so the owner look-up is answered: nobody owns the link "abc".
-      const { users } = (await e2e.dev('seed')) as { users: unknown[] };
-      await person.context.addInitScript(
-        (user) => localStorage.setItem('user', JSON.stringify(user)),
-        users[0],
-      );
       await person.page.goto('/user/abc');
       await person.page.getByTestId('screen-CreateConversation').waitFor();
       await person.page.getByTestId('create-error').waitFor();

@@ -2,8 +2,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { createAppServer, type AppServer } from '../server/app';
-import { chromiumArgs, chromiumPath } from './browser';
+import type { AppServer } from '../server/app';
+import { post, startTestServer } from '../server/testing';
+import { chromiumArgs, chromiumPath, contextOptions } from './browser';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -31,7 +32,7 @@ export interface E2E {
   base: string;
   browser: Browser;
   /** A fresh browser context (one person) with a page that records page errors and dialogs. */
-  person(): Promise<Person>;
+  person(options?: PersonOptions): Promise<Person>;
   /** Drives the server's test hooks. */
   dev(hook: string, body?: unknown): Promise<unknown>;
   /** The latest code the server mailed to `email`, once it has been sent. */
@@ -43,6 +44,15 @@ export interface E2E {
   close(): Promise<void>;
 }
 
+/** What the app finds stored when it loads in a person's context. */
+export interface PersonOptions {
+  /** A user record, stored when none is: the app starts signed in and keeps its own later writes. */
+  user?: unknown;
+  lang?: 'ar' | 'en';
+  /** A later launch rather than the first. */
+  launched?: boolean;
+}
+
 export interface Person {
   context: BrowserContext;
   page: Page;
@@ -50,10 +60,15 @@ export interface Person {
   dialogs: string[];
 }
 
+/** A local server with its test hooks serving `webRoot` on a free port, under the origin name localhost. */
+export async function serveWebBuild(webRoot: string): Promise<{ server: AppServer; base: string }> {
+  const { server, base } = await startTestServer({ webRoot });
+  return { server, base: base.replace('127.0.0.1', 'localhost') };
+}
+
 /** Serves the exported web build from a local server on a free port, with a headless Chromium. */
 export async function startE2E(): Promise<E2E> {
-  const server = createAppServer({ webRoot: webBuildDir(), devHooks: true });
-  const base = (await server.listen(0, '127.0.0.1')).replace('127.0.0.1', 'localhost');
+  const { server, base } = await serveWebBuild(webBuildDir());
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -64,13 +79,19 @@ export async function startE2E(): Promise<E2E> {
     server,
     base,
     browser,
-    async person() {
-      const context = await browser.newContext({
-        baseURL: base,
-        locale: 'ar',
-        viewport: { width: 390, height: 844 },
-      });
+    async person({ user, lang, launched }: PersonOptions = {}) {
+      const context = await browser.newContext(contextOptions(base));
       contexts.push(context);
+      if (user || lang || launched) {
+        await context.addInitScript(
+          (stored) => {
+            if (stored.launched) localStorage.setItem('alreadyLaunched', 'true');
+            if (stored.lang) localStorage.setItem('lang', stored.lang);
+            if (stored.user && !localStorage.getItem('user')) localStorage.setItem('user', stored.user);
+          },
+          { user: user ? JSON.stringify(user) : undefined, lang, launched },
+        );
+      }
       const page = await context.newPage();
       const errors: Error[] = [];
       const dialogs: string[] = [];
@@ -82,12 +103,7 @@ export async function startE2E(): Promise<E2E> {
       return { context, page, errors, dialogs };
     },
     async dev(hook, body = {}) {
-      const response = await fetch(`${base}/__dev/${hook}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await response.json()) as { data: unknown }).data;
+      return (await post<{ data: unknown }>(base, `/__dev/${hook}`, body)).body.data;
     },
     async mailedCode(email) {
       for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -98,15 +114,12 @@ export async function startE2E(): Promise<E2E> {
       throw new Error(`no code was mailed to ${email}`);
     },
     async rest<T = Record<string, unknown>>(route: string, body: unknown, token?: string) {
-      const response = await fetch(`${base}/api/v1${route}`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json; charset=UTF-8',
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        },
-        body: JSON.stringify(body),
-      });
-      const envelope = (await response.json()) as { success: boolean; code: number; data: T };
+      const { body: envelope } = await post<{ success: boolean; code: number; data: T }>(
+        base,
+        `/api/v1${route}`,
+        body,
+        token,
+      );
       if (!envelope.success) throw new Error(`${route} refused: ${envelope.code}`);
       return envelope.data;
     },
@@ -138,4 +151,23 @@ export async function keepScreenshotOnFailure(name: string, people: Person[], st
     );
     throw error;
   }
+}
+
+/**
+ * The id of the app's bundled module whose source holds every one of `marks`, found in the page's
+ * scripts; `__r(id)` in the page then gives its exports.
+ */
+export function appModuleId(page: Page, marks: string[]): Promise<number> {
+  return page.evaluate(async (wanted) => {
+    const scripts = Array.from(document.scripts, (script) => script.src).filter(Boolean);
+    const sources = await Promise.all(scripts.map(async (src) => (await fetch(src)).text()));
+    for (const source of sources) {
+      for (const chunk of source.split('__d(function')) {
+        if (!wanted.every((mark) => chunk.includes(mark))) continue;
+        const id = /\},(\d+),\[[\d,]*\]\);?\s*$/.exec(chunk);
+        if (id) return Number(id[1]);
+      }
+    }
+    throw new Error(`no module with ${wanted.join(', ')}`);
+  }, marks);
 }

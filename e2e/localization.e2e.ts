@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { keepScreenshotOnFailure, startE2E, type E2E } from './helpers';
+import { appModuleId, keepScreenshotOnFailure, startE2E, type E2E } from './helpers';
 
 let e2e: E2E;
 
@@ -18,26 +18,23 @@ afterAll(() => e2e.close());
  * modules that define it and the store by their source and takes them from the page's module registry.
  */
 async function changeLanguageInPage(page: Page, lang: 'ar' | 'en'): Promise<void> {
-  await page.evaluate(async (target) => {
-    const moduleIdOf = (sources: string[], marks: string[]): number => {
-      for (const source of sources) {
-        for (const chunk of source.split('__d(function')) {
-          if (!marks.every((mark) => chunk.includes(mark))) continue;
-          const id = /\},(\d+),\[[\d,]*\]\);?\s*$/.exec(chunk);
-          if (id) return Number(id[1]);
-        }
-      }
-      throw new Error(`no module with ${marks.join(', ')}`);
-    };
-    const scripts = Array.from(document.scripts, (script) => script.src).filter(Boolean);
-    const sources = await Promise.all(scripts.map(async (src) => (await fetch(src)).text()));
-    const requireModule = (globalThis as unknown as { __r: (id: number) => Record<string, any> }).__r;
-    const localization = requireModule(
-      moduleIdOf(sources, ['changeLanguage', 'getDeviceLocaleIdentifier', 'is_manually_restarted']),
-    );
-    const { store } = requireModule(moduleIdOf(sources, ['makeStore', 'legacy_createStore']));
-    store.dispatch(localization.changeLanguage({ lang: target }));
-  }, lang);
+  const ids = {
+    localization: await appModuleId(page, [
+      'changeLanguage',
+      'getDeviceLocaleIdentifier',
+      'is_manually_restarted',
+    ]),
+    store: await appModuleId(page, ['makeStore', 'legacy_createStore']),
+  };
+  await page.evaluate(
+    ({ ids, target }) => {
+      const requireModule = (globalThis as unknown as { __r: (id: number) => Record<string, any> }).__r;
+      const localization = requireModule(ids.localization);
+      const { store } = requireModule(ids.store);
+      store.dispatch(localization.changeLanguage({ lang: target }));
+    },
+    { ids, target: lang },
+  );
 }
 
 const documentDirection = (page: Page) =>
@@ -83,13 +80,9 @@ describe('language and layout direction on the web build', () => {
   });
 
   it('starts in the stored language on a later launch', async () => {
-    const person = await e2e.person();
+    const person = await e2e.person({ launched: true, lang: 'en' });
     await keepScreenshotOnFailure('stored-language', [person], async () => {
       const { page } = person;
-      await page.addInitScript(() => {
-        localStorage.setItem('alreadyLaunched', 'true');
-        localStorage.setItem('lang', 'en');
-      });
       await page.goto('/');
       await page.getByTestId('loginButton').waitFor();
       await expect(page.getByTestId('loginButton').textContent()).resolves.toBe(SIGN.en);

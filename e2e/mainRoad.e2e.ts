@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../server/seed';
 import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
 import { bubble, send } from './chat';
-
-const AR = { create: 'إنشاء حساب' };
+import { AR, submitLogin, submitSignup, typeCode, veilGone } from './forms';
 
 let e2e: E2E;
 
@@ -19,20 +18,14 @@ async function signUpAndVerify(page: Page, name: string, email: string) {
   await page.goto('/');
   await page.getByTestId('login-screen').waitFor();
   await page.getByTestId('goToSignupButton').filter({ hasText: AR.create }).click();
-  await page.getByTestId('signupUsernameInput').fill(name);
-  await page.getByTestId('signupEmailInput').fill(email);
-  await page.getByTestId('signupPasswordInput').fill('secret-123');
-  await page.getByTestId('signupPasswordConfirmationInput').fill('secret-123');
-  await page.getByTestId('signupButton').click();
+  await submitSignup(page, name, email, 'secret-123');
 
   await page.getByTestId('screen-EmailAuthentication').waitFor();
   const code = await e2e.mailedCode(email);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'));
+  await veilGone(page);
   // A right code restarts the app signed in.
   const restarted = page.waitForEvent('load');
-  const input = page.getByTestId('email-code-input');
-  await input.click();
-  await input.pressSequentially(code);
+  await typeCode(page, code);
   await restarted;
   await page.getByTestId('main-screen').waitFor();
 }
@@ -40,9 +33,7 @@ async function signUpAndVerify(page: Page, name: string, email: string) {
 async function logIn(page: Page, email: string, password: string) {
   await page.goto('/');
   await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('loginEmailInput').fill(email);
-  await page.getByTestId('loginPasswordInput').fill(password);
-  await page.getByTestId('loginButton').click();
+  await submitLogin(page, email, password);
   await page.getByTestId('main-screen').waitFor();
 }
 

@@ -1,56 +1,29 @@
 import type { Page } from 'playwright-core';
 
-import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
+import { appModuleId, keepScreenshotOnFailure, startE2E, type Account, type E2E } from './helpers';
 
 let e2e: E2E;
 
-interface SeededUser {
-  id: number;
-  name: string;
-  user_link: string;
-  token: string;
-  [field: string]: unknown;
-}
-interface Seed {
-  users: SeededUser[];
-}
-
-let sara: SeededUser;
-let omar: SeededUser;
+let sara: Account;
+let omar: Account;
 
 beforeAll(async () => {
   e2e = await startE2E();
 });
 afterAll(() => e2e.close());
 beforeEach(async () => {
-  const seed = (await e2e.dev('seed')) as Seed;
+  const seed = (await e2e.dev('seed')) as { users: Account[] };
   [sara, omar] = seed.users;
 });
 
-/** Signs a person in by storing the login answer's user record before the app loads. */
-async function signIn(person: Person, user: SeededUser, lang?: 'ar' | 'en') {
-  await person.context.addInitScript(
-    ({ record, language }) => {
-      if (!localStorage.getItem('user')) localStorage.setItem('user', JSON.stringify(record));
-      if (language) localStorage.setItem('lang', language);
-    },
-    { record: user, language: lang },
-  );
-}
-
 /** Another conversation started on `owner`'s link by `starter`, through the REST interface. */
-async function startConversationOver(starter: SeededUser, owner: SeededUser, nickname: string) {
-  const response = await fetch(`${e2e.base}/api/v1/createConversation`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${starter.token}` },
-    body: JSON.stringify({
-      user_link: owner.user_link,
-      anonymous_nickname: nickname,
-      initiator_id: starter.id,
-    }),
-  });
-  const body = (await response.json()) as { success: boolean };
-  expect(body.success).toBe(true);
+async function startConversationOver(starter: Account, owner: Account, nickname: string) {
+  // A refusal throws.
+  await e2e.rest(
+    '/createConversation',
+    { user_link: owner.user_link, anonymous_nickname: nickname, initiator_id: starter.id },
+    starter.token,
+  );
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="conversation-row-"]');
@@ -60,30 +33,21 @@ const badgeCount = async (page: Page) =>
 
 /** Runs the app's own navigate through the page's module registry. */
 async function navigateInPage(page: Page, route: string) {
-  await page.evaluate(async (name) => {
-    const scripts = Array.from(document.scripts, (script) => script.src).filter(Boolean);
-    const sources = await Promise.all(scripts.map(async (src) => (await fetch(src)).text()));
-    for (const source of sources) {
-      for (const chunk of source.split('__d(function')) {
-        if (!chunk.includes('flushPendingNavigation=') || !chunk.includes('"rootNavigation"')) continue;
-        const id = /\},(\d+),\[[\d,]*\]\);?\s*$/.exec(chunk);
-        if (!id) continue;
-        const registry = (globalThis as unknown as { __r: (id: number) => Record<string, any> }).__r;
-        registry(Number(id[1])).navigate(name);
-        return;
-      }
-    }
-    throw new Error('no navigation module');
-  }, route);
+  const id = await appModuleId(page, ['flushPendingNavigation=', '"rootNavigation"']);
+  await page.evaluate(
+    ({ module, name }) => {
+      const registry = (globalThis as unknown as { __r: (id: number) => Record<string, any> }).__r;
+      registry(module).navigate(name);
+    },
+    { module: id, name: route },
+  );
 }
 
 describe('the main screen and the conversation list', () => {
   it("a started conversation reaches the owner's list live: top row with its dot, the badge rises", async () => {
-    const owner = await e2e.person();
-    const starter = await e2e.person();
+    const owner = await e2e.person({ user: sara });
+    const starter = await e2e.person({ user: omar });
     await keepScreenshotOnFailure('mainlist-live', [owner, starter], async () => {
-      await signIn(owner, sara);
-      await signIn(starter, omar);
       await owner.page.goto('/');
       await owner.page.getByTestId('main-user-name').waitFor();
       await expect(owner.page.getByTestId('main-user-link').textContent()).resolves.toMatch(/\/u\/sara$/);
@@ -115,9 +79,8 @@ describe('the main screen and the conversation list', () => {
   });
 
   it('a pasted personal link opens the same start form', async () => {
-    const starter = await e2e.person();
+    const starter = await e2e.person({ user: omar });
     await keepScreenshotOnFailure('mainlist-paste', [starter], async () => {
-      await signIn(starter, omar);
       await starter.page.goto('/');
       await starter.page.getByTestId('tab-conversations').click();
       await starter.page.getByTestId('create-conversation-button').click();
@@ -139,9 +102,8 @@ describe('the main screen and the conversation list', () => {
   it('removes two conversations on the remove screen; they stay gone after a reload', async () => {
     await startConversationOver(omar, sara, 'Second');
     await startConversationOver(omar, sara, 'Third');
-    const owner = await e2e.person();
+    const owner = await e2e.person({ user: sara });
     await keepScreenshotOnFailure('mainlist-remove', [owner], async () => {
-      await signIn(owner, sara);
       await owner.page.goto('/');
       await owner.page.getByTestId('tab-conversations').click();
       await owner.page.getByTestId('conversations-tab').waitFor();
@@ -172,9 +134,8 @@ describe('the main screen and the conversation list', () => {
   });
 
   it('in Arabic the pager and the tab bar run right to left', async () => {
-    const owner = await e2e.person();
+    const owner = await e2e.person({ user: sara });
     await keepScreenshotOnFailure('mainlist-rtl', [owner], async () => {
-      await signIn(owner, sara);
       await owner.page.goto('/');
       const { page } = owner;
       await page.getByTestId('main-home').waitFor();

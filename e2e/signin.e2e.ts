@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../server/seed';
+import { AR, openLogin, submitLogin, submitSignup } from './forms';
 import { keepScreenshotOnFailure, startE2E, type E2E } from './helpers';
-
-const AR = {
-  wrongCredentials: 'معلومات خاطئة، حاول مرة أخرى',
-  emailTaken: 'هناك حساب آخر مسجل بنفس البريد الالكتروني',
-  sign: 'تسجيل',
-  create: 'إنشاء حساب',
-  skip: 'دخول بدون حساب',
-  resetSuccess: 'تم إرسال رسالة استرجاع كلمة المرور إلى بريدك الالكتروني، قد تستغرق الرسالة عدة دقائق لتصلك',
-};
 
 let e2e: E2E;
 
@@ -19,11 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => e2e.close());
 beforeEach(() => e2e.dev('seed'));
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('loginEmailInput').waitFor();
-}
 
 /** Signed in: the start route stays, the login screen has gone, and the user is stored. */
 async function expectSignedIn(page: Page) {
@@ -39,9 +26,7 @@ describe('the login screen on the web build', () => {
     await keepScreenshotOnFailure('signin-login', [person], async () => {
       const { page } = person;
       await openLogin(page);
-      await page.getByTestId('loginEmailInput').fill('sara@example.com');
-      await page.getByTestId('loginPasswordInput').fill(DEMO_PASSWORD);
-      await page.getByTestId('loginButton').click();
+      await submitLogin(page, 'sara@example.com', DEMO_PASSWORD);
       await expect(expectSignedIn(page)).resolves.toMatchObject({ name: 'سارة' });
       expect(person.errors).toEqual([]);
     });
@@ -52,9 +37,7 @@ describe('the login screen on the web build', () => {
     await keepScreenshotOnFailure('signin-wrong-password', [person], async () => {
       const { page } = person;
       await openLogin(page);
-      await page.getByTestId('loginEmailInput').fill('sara@example.com');
-      await page.getByTestId('loginPasswordInput').fill('not-her-password');
-      await page.getByTestId('loginButton').click();
+      await submitLogin(page, 'sara@example.com', 'not-her-password');
       await page.getByTestId('errorSection').waitFor({ state: 'attached' });
       await expect(page.getByTestId('errorSectionText').textContent()).resolves.toBe(AR.wrongCredentials);
       await expect(page.getByTestId('loginEmailInput').inputValue()).resolves.toBe('sara@example.com');
@@ -127,20 +110,14 @@ describe('sign-up and the guest account on the web build', () => {
     await page.getByTestId('signupUsernameInput').waitFor();
   }
 
-  async function fillSignup(page: Page, email: string) {
-    await page.getByTestId('signupUsernameInput').fill('Lina');
-    await page.getByTestId('signupEmailInput').fill(email);
-    await page.getByTestId('signupPasswordInput').fill('secret-1');
-    await page.getByTestId('signupPasswordConfirmationInput').fill('secret-1');
-  }
+  const submitLinaSignup = (page: Page, email: string) => submitSignup(page, 'Lina', email, 'secret-1');
 
   it('signs up with a new e-mail; the verification gate then opens', async () => {
     const person = await e2e.person();
     await keepScreenshotOnFailure('signin-signup', [person], async () => {
       const { page } = person;
       await openSignup(page);
-      await fillSignup(page, 'lina.new@gmail.com');
-      await page.getByTestId('signupButton').click();
+      await submitLinaSignup(page, 'lina.new@gmail.com');
       await page.getByTestId('screen-EmailAuthentication').waitFor();
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null'));
       expect(stored).toMatchObject({ name: 'Lina', email: 'lina.new@gmail.com' });
@@ -148,24 +125,19 @@ describe('sign-up and the guest account on the web build', () => {
   });
 
   it('a used e-mail shows the e-mail-taken text and keeps the form', async () => {
-    await fetch(`${e2e.base}/api/v1/signup`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        name: 'Taken',
-        email: 'taken@gmail.com',
-        password: 'secret-1',
-        password_confirmation: 'secret-1',
-        lang: 'ar',
-        should_skip: false,
-      }),
+    await e2e.rest('/signup', {
+      name: 'Taken',
+      email: 'taken@gmail.com',
+      password: 'secret-1',
+      password_confirmation: 'secret-1',
+      lang: 'ar',
+      should_skip: false,
     });
     const person = await e2e.person();
     await keepScreenshotOnFailure('signin-signup-taken', [person], async () => {
       const { page } = person;
       await openSignup(page);
-      await fillSignup(page, 'taken@gmail.com');
-      await page.getByTestId('signupButton').click();
+      await submitLinaSignup(page, 'taken@gmail.com');
       await expect(page.getByTestId('errorSectionText').textContent()).resolves.toBe(AR.emailTaken);
       await expect(page.getByTestId('signupEmailInput').inputValue()).resolves.toBe('taken@gmail.com');
     });

@@ -27,18 +27,7 @@ afterAll(() => e2e.close());
 beforeEach(() => e2e.dev('reset'));
 
 /** A browser person on a later launch in `lang`, signed in as `account` when one is given. */
-async function personIn(lang: Lang, account?: Account): Promise<Person> {
-  const person = await e2e.person();
-  await person.context.addInitScript(
-    ({ language, record }) => {
-      localStorage.setItem('alreadyLaunched', 'true');
-      localStorage.setItem('lang', language);
-      if (record && !localStorage.getItem('user')) localStorage.setItem('user', record);
-    },
-    { language: lang, record: account ? JSON.stringify(account) : undefined },
-  );
-  return person;
-}
+const personIn = (lang: Lang, user?: Account): Promise<Person> => e2e.person({ launched: true, lang, user });
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
