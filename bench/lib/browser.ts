@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../../e2e/browser';
+import { chromiumArgs, chromiumPath, contextOptions } from '../../e2e/browser';
 import type { FreshPage, Target } from './types';
 
 export function launchBrowser(): Promise<Browser> {
@@ -15,11 +15,7 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
 
 /** A new browser context (empty cache and storage) with one page, as a first visit sees it. */
 export async function openFreshPage(browser: Browser, target: Target, cpuRate: number): Promise<FreshPage> {
-  const context = await browser.newContext({
-    baseURL: target.base,
-    locale: 'ar',
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await browser.newContext(contextOptions(target.base));
   const page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.accept());
   page.on('pageerror', (error) => console.error(`[bench] page error (${target.name}): ${error.message}`));

@@ -15,10 +15,18 @@ declare global {
   }
 }
 
+/** In-page code defining `afterPaint(stamp)`: runs `stamp` in a task queued from the next animation frame. */
+const AFTER_PAINT = `const afterPaint = (stamp) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => stamp();
+    channel.port2.postMessage(0);
+  });`;
+
 /** Runs before any page script: watches for `selector` and stamps, on the page's own timeline, when it is painted. */
 export function readyStampScript(selector: string): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
+    ${AFTER_PAINT}
     const visible = () => {
       const element = document.querySelector(selector);
       if (!element) return false;
@@ -28,11 +36,7 @@ export function readyStampScript(selector: string): string {
     const observer = new MutationObserver(() => {
       if (!visible()) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { window.__benchReady = performance.now(); };
-        channel.port2.postMessage(0);
-      });
+      afterPaint(() => { window.__benchReady = performance.now(); });
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   })();`;
@@ -70,6 +74,7 @@ export async function lastClick(page: Page): Promise<number> {
 export async function watchForText(page: Page, text: string): Promise<void> {
   await page.evaluate(`(() => {
     const wanted = ${JSON.stringify(text)};
+    ${AFTER_PAINT}
     const painted = (window.__benchPainted = window.__benchPainted || {});
     const holds = (node) => (node.textContent || '').includes(wanted);
     const observer = new MutationObserver((records) => {
@@ -78,13 +83,7 @@ export async function watchForText(page: Page, text: string): Promise<void> {
       );
       if (!hit) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          painted[wanted] = performance.timeOrigin + performance.now();
-        };
-        channel.port2.postMessage(0);
-      });
+      afterPaint(() => { painted[wanted] = performance.timeOrigin + performance.now(); });
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   })()`);
@@ -105,17 +104,12 @@ export async function paintedAt(page: Page, text: string, timeoutMs = 30_000): P
 export async function watchForCondition(page: Page, name: string, condition: string): Promise<void> {
   await page.evaluate(`(() => {
     const name = ${JSON.stringify(name)};
+    ${AFTER_PAINT}
     const painted = (window.__benchPainted = window.__benchPainted || {});
     delete painted[name];
     const holds = () => Boolean(${condition});
     const stamp = () => {
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          painted[name] = performance.timeOrigin + performance.now();
-        };
-        channel.port2.postMessage(0);
-      });
+      afterPaint(() => { painted[name] = performance.timeOrigin + performance.now(); });
     };
     if (holds()) return stamp();
     const observer = new MutationObserver(() => {

@@ -2,8 +2,8 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { createAppServer } from '../../server/app';
 import { compressedFile, compression, isCompressible } from '../../server/static';
+import { serveWebBuild } from '../../e2e/helpers';
 import type { Target } from './types';
 
 /**
@@ -28,8 +28,6 @@ async function precompress(webRoot: string): Promise<void> {
 /** The local application server serving one web export, on a free loopback port. */
 export async function startTarget(name: Target['name'], webRoot: string): Promise<Target> {
   await precompress(webRoot);
-  const server = createAppServer({ webRoot, devHooks: true });
-  // The same origin name as the browser tests use.
-  const base = (await server.listen(0, '127.0.0.1')).replace('127.0.0.1', 'localhost');
+  const { server, base } = await serveWebBuild(webRoot);
   return { name, server, base, webRoot };
 }

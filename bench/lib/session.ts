@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { publicUser } from '../../server/state';
-import { addTestUser } from '../../server/testing';
+import { addTestUser, post } from '../../server/testing';
 import type { BenchContext, FreshPage, Target } from './types';
 
 /** A signed-in account made in the server's state, and the record the app stores after a login. */
@@ -19,14 +19,13 @@ export function addAccount(target: Target, name: string): Account {
 
 /** Drives one of the local server's test hooks. */
 export async function dev<T>(target: Target, hook: string, body: unknown): Promise<T> {
-  const response = await fetch(`${target.base}/__dev/${hook}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as { data: T; error?: string };
-  if (!response.ok || answer.data === undefined)
-    throw new Error(`/__dev/${hook} failed: ${answer.error ?? response.status}`);
+  const { status, body: answer } = await post<{ data: T; error?: string }>(
+    target.base,
+    `/__dev/${hook}`,
+    body,
+  );
+  if (status < 200 || status > 299 || answer.data === undefined)
+    throw new Error(`/__dev/${hook} failed: ${answer.error ?? status}`);
   return answer.data;
 }
 

@@ -4,6 +4,7 @@ import { PAGING_LOCK_MS } from '../../src/features/conversations/messages/paging
 import { compareMany, type FigureSpec } from '../lib/compare';
 import { memoryAfterGc, throttleCpu } from '../lib/devtools';
 import { conversationReady, seedPair, selectors, signedInPage } from '../lib/session';
+import { percentile } from '../lib/stats';
 import type { Scenario } from '../lib/types';
 
 const MESSAGES = 1000;
@@ -65,11 +66,6 @@ async function wheelFrames(page: Page): Promise<number[]> {
     return window.__benchFrames;
   })()`)) as number[];
   return frames.slice(1).map((time, index) => time - frames[index]);
-}
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
 }
 
 /**

@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { addTestUser } from '../../server/testing';
+import { addTestUser, post } from '../../server/testing';
 import { lastClick, paintedAt, stampClicks, watchForText } from '../lib/clock';
 import { compare } from '../lib/compare';
 import { addAccount, conversationReady, seedConversation, signedInPage, type Account } from '../lib/session';
@@ -34,16 +34,16 @@ interface Conversation {
 async function seedFloorConversation(target: Target) {
   const owner = addTestUser(target.server, { name: 'Bench Owner' });
   const starter = addTestUser(target.server, { name: 'Bench Starter' });
-  const response = await fetch(`${target.base}/api/v1/createConversation`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${starter.token}` },
-    body: JSON.stringify({ user_link: owner.user.user_link, anonymous_nickname: 'Bench' }),
-  });
-  const answer = (await response.json()) as {
+  const { body: answer } = await post<{
     success: boolean;
     code: number;
     data: { conversation: Conversation };
-  };
+  }>(
+    target.base,
+    '/api/v1/createConversation',
+    { user_link: owner.user.user_link, anonymous_nickname: 'Bench' },
+    starter.token,
+  );
   if (!answer.success) throw new Error(`createConversation refused with ${answer.code}`);
   return { owner, conversation: answer.data.conversation };
 }
