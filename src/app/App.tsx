@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { requestTracking } from '../core/tracking';
-import ErrorBoundary from '../services/ErrorBoundary';
+import { ErrorBoundary } from '../services/crashReporter';
 import { fontFiles } from './fonts';
 import NavigationContainerWrapper from './navigation/NavigationContainerWrapper';
 import { queryClient } from './queryClient';

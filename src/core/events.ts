@@ -11,10 +11,6 @@ export class EventEmitter {
     return () => this.removeListener(name, listener);
   }
 
-  on<P = unknown>(name: string, listener: Listener<P>): () => void {
-    return this.addListener(name, listener);
-  }
-
   /** Removes one listener of `name`, or every listener of it when none is given. */
   removeListener<P = unknown>(name: string, listener?: Listener<P>): void {
     const list = this.listeners.get(name);
@@ -22,10 +18,6 @@ export class EventEmitter {
     const rest = listener ? list.filter((item) => item !== listener) : [];
     if (rest.length) this.listeners.set(name, rest);
     else this.listeners.delete(name);
-  }
-
-  removeAllListeners(): void {
-    this.listeners.clear();
   }
 
   /** Calls the listeners of `name` at once, within the call, in the order they were added. */

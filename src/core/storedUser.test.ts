@@ -6,6 +6,15 @@ import { readStoredUser, removeStoredUser, writeStoredUser } from './storedUser'
 
 const isWeb = Platform.OS === 'web';
 
+/** The module as a new process loads it (the storage stand-ins stay shared). */
+function freshStoredUser(): typeof import('./storedUser') {
+  let loaded!: typeof import('./storedUser');
+  jest.isolateModules(() => {
+    loaded = require('./storedUser');
+  });
+  return loaded;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('user.token');
@@ -56,12 +65,26 @@ describe(`the stored user on ${Platform.OS}`, () => {
       await expect(SecureStore.getItemAsync('user.token')).resolves.toBe('old-style');
     });
 
-    it('drops a token left behind when the plain entry was cleared', async () => {
-      await writeStoredUser({ id: 3, token: 'orphan' });
+    it('drops a token left behind when the plain entry was cleared, at the first empty read only', async () => {
+      const fresh = freshStoredUser();
+      await fresh.writeStoredUser({ id: 3, token: 'orphan' });
       await AsyncStorage.clear();
-      await expect(readStoredUser()).resolves.toEqual({ state: 'none' });
+      const deletes = jest.mocked(SecureStore.deleteItemAsync);
+      deletes.mockClear();
+      await expect(fresh.readStoredUser()).resolves.toEqual({ state: 'none' });
       await new Promise((resolve) => setTimeout(resolve, 0));
       await expect(SecureStore.getItemAsync('user.token')).resolves.toBeNull();
+      await fresh.readStoredUser();
+      expect(deletes).toHaveBeenCalledTimes(1);
+    });
+
+    it('signs in again after a sign-out in the same process', async () => {
+      await readStoredUser();
+      await writeStoredUser({ id: 3, token: 'first' });
+      await removeStoredUser();
+      await writeStoredUser({ id: 4, token: 'second' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await expect(readStoredUser()).resolves.toEqual({ state: 'ok', user: { id: 4, token: 'second' } });
     });
   }
 });

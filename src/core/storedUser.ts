@@ -8,16 +8,20 @@ import {
   type StoredUserRecord,
 } from './storedUserRecord';
 
-export { STORED_USER_KEY, type StoredUserRead, type StoredUserRecord };
-
 /** On phones the bearer token lives in the secure store, never in the plain key-value entry. */
-export const SECURE_TOKEN_KEY = 'user.token';
+const SECURE_TOKEN_KEY = 'user.token';
+
+let leftoverTokenDropped = false;
 
 export async function readStoredUser(): Promise<StoredUserRead> {
   const read = parseStoredUser(await AsyncStorage.getItem(STORED_USER_KEY));
   if (read.state === 'none') {
-    // A sign-out that cleared the key-value store leaves no token behind either.
-    SecureStore.deleteItemAsync(SECURE_TOKEN_KEY).catch(() => {});
+    // A key-value store cleared without removeStoredUser leaves no token behind either. Once per
+    // process: a signed-out device reads before every request, and removeStoredUser deletes its own.
+    if (!leftoverTokenDropped) {
+      leftoverTokenDropped = true;
+      SecureStore.deleteItemAsync(SECURE_TOKEN_KEY).catch(() => {});
+    }
     return read;
   }
   if (read.state !== 'ok') return read;

@@ -7,8 +7,6 @@ import {
   type StoredUserRecord,
 } from './storedUserRecord';
 
-export { STORED_USER_KEY, type StoredUserRead, type StoredUserRecord };
-
 /** The browser has no secure store: the whole record, token included, is the one entry. */
 export async function readStoredUser(): Promise<StoredUserRead> {
   return parseStoredUser(await AsyncStorage.getItem(STORED_USER_KEY));

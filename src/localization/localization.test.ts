@@ -72,9 +72,10 @@ describe('language()', () => {
   });
 
   it('has no text under "error_" and an unknown code', () => {
+    setCurrentLanguage('en');
     const table = language() as unknown as Record<string, unknown>;
     expect(table['error_' + 1002]).toBeUndefined();
-    expect(table['error_' + 1001]).toBe(language().error_1001);
+    expect(table['error_' + 1001]).toBe(translations.en.error_1001);
   });
 });
 

@@ -37,15 +37,10 @@ function restartAfterMarker(): void {
   );
 }
 
-function switchToRTL(): void {
-  if (isWeb || isLayoutRTL()) return;
-  setForcedRTL(true);
-  restartAfterMarker();
-}
-
-function switchToLTR(): void {
-  if (isWeb || !isLayoutRTL()) return;
-  setForcedRTL(false);
+/** On phones, forces the layout direction and restarts when it is not the one in force. */
+function switchDirection(rtl: boolean): void {
+  if (isWeb || isLayoutRTL() === rtl) return;
+  setForcedRTL(rtl);
   restartAfterMarker();
 }
 
@@ -57,8 +52,7 @@ export function changeLanguage({ lang }: { lang: Language }) {
     setCurrentLanguage(key);
     changeReducerLocalization(dispatch, LANGS[key]);
     AsyncStorage.setItem(LANG_KEY, key).catch(() => {});
-    if (key === 'ar') switchToRTL();
-    else switchToLTR();
+    switchDirection(key === 'ar');
   };
 }
 

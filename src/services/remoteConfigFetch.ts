@@ -1,7 +1,8 @@
-import { getApps } from '@react-native-firebase/app';
 import { getRemoteConfig } from '@react-native-firebase/remote-config';
 
-export const MINIMUM_FETCH_INTERVAL_MS = 14400000;
+import { hasNativeFirebaseApp } from './nativeFirebase';
+
+const MINIMUM_FETCH_INTERVAL_MS = 14400000;
 
 type NativeRemoteConfig = {
   setConfigSettings(settings: { minimumFetchIntervalMillis: number }): Promise<unknown>;
@@ -9,15 +10,6 @@ type NativeRemoteConfig = {
   fetchAndActivate(): Promise<boolean>;
   getAll(): Record<string, { asString(): string }>;
 };
-
-/** Whether the phone build carries a Firebase project (its native configuration files). */
-function isConfigured(): boolean {
-  try {
-    return typeof getApps === 'function' && getApps().length > 0;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Fetches and activates the phone's remote configuration and answers every value as text, or
@@ -27,7 +19,7 @@ function isConfigured(): boolean {
 export async function fetchRemoteValues(
   defaults: Record<string, string>,
 ): Promise<Record<string, string> | undefined> {
-  if (!isConfigured()) return undefined;
+  if (!hasNativeFirebaseApp()) return undefined;
   const config = getRemoteConfig() as unknown as NativeRemoteConfig;
   try {
     await config.setConfigSettings({ minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS });

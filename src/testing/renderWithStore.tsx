@@ -3,14 +3,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import actionTypes from '../app/slice/actionTypes';
-import type { Localization, ThemeMode } from '../app/slice/types';
+import type { ThemeMode } from '../app/slice/types';
 import { makeStore } from '../app/store';
 import { setCurrentLanguage } from '../localization/currentLanguage';
-
-const localizations: Record<'ar' | 'en', Localization> = {
-  ar: { language: 'ar', direction: 'rtl' },
-  en: { language: 'en', direction: 'ltr' },
-};
+import { LANGS } from '../localization/langs';
 
 export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store of the test's own; a fresh one otherwise. */
@@ -26,7 +22,7 @@ export function prepareStore(
 ) {
   setCurrentLanguage(language);
   store.dispatch({ type: actionTypes.CHANGE_THEME_MODE, data: { themeMode } });
-  store.dispatch({ type: actionTypes.CHANGE_LOCALIZATION, data: localizations[language] });
+  store.dispatch({ type: actionTypes.CHANGE_LOCALIZATION, data: LANGS[language] });
   return store;
 }
 

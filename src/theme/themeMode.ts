@@ -26,7 +26,7 @@ export function useTheme(): Theme {
 }
 
 function changeSystemBackground(themeMode: ThemeMode): void {
-  const color = themeMode === 'dark' ? ThemeColors.dark.BACKGROUND : ThemeColors.light.BACKGROUND;
+  const color = ThemeColors[themeMode].BACKGROUND;
   try {
     Promise.resolve(SystemUI.setBackgroundColorAsync(color)).catch((error: unknown) =>
       console.log('system background not set', error),
@@ -46,7 +46,7 @@ export function changeThemeMode({ themeMode }: { themeMode: ThemeMode }) {
 }
 
 /** The device's colour scheme, "light" when it reports none. */
-export function deviceColorScheme(): ThemeMode {
+function deviceColorScheme(): ThemeMode {
   try {
     return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
   } catch {
@@ -55,7 +55,7 @@ export function deviceColorScheme(): ThemeMode {
 }
 
 /** The mode a stored entry stands for; no entry follows the device. */
-export function decideThemeMode(stored: string | null | undefined): ThemeMode {
+function decideThemeMode(stored: string | null | undefined): ThemeMode {
   if (stored === null || stored === undefined) return deviceColorScheme();
   return stored === 'dark' ? 'dark' : 'light';
 }

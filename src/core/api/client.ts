@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 import { select } from '../apps';
 import { url } from '../settings';
 import { getToken } from '../utils/storage';
+import { accessTokenOf } from './accessToken';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -69,11 +70,8 @@ function installRules(instance: AxiosInstance): void {
 
   instance.interceptors.response.use(
     (response) => {
-      const body: unknown = response.data;
-      if (body && typeof body === 'object' && 'accessToken' in body) {
-        const { accessToken } = body as { accessToken?: unknown };
-        if (typeof accessToken === 'string' && accessToken) cachedToken = accessToken;
-      }
+      const token = accessTokenOf(response.data);
+      if (token) cachedToken = token;
       return response;
     },
     (error: unknown) => {

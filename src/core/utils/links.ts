@@ -4,12 +4,8 @@ const IMAGES_PREFIX = '/images/';
 
 /** Picture paths under "/images/" lie under the web root; other texts are full addresses already. */
 export function formatProfilePicturePath({ profilePicture }: { profilePicture?: unknown } = {}): string {
-  try {
-    if (typeof profilePicture !== 'string') return '';
-    return profilePicture.startsWith(IMAGES_PREFIX) ? `${domain}${profilePicture}` : profilePicture;
-  } catch {
-    return '';
-  }
+  if (typeof profilePicture !== 'string') return '';
+  return profilePicture.startsWith(IMAGES_PREFIX) ? `${domain}${profilePicture}` : profilePicture;
 }
 
 /** The personal link; with `stripScheme` (the default) without its "https://" or "http://". */

@@ -1,15 +1,13 @@
 import type { AxiosInstance } from 'axios';
 
+// The module itself, not the api index: tests that stub the index keep the real reader.
+import { accessTokenOf } from '../../core/api/accessToken';
 import { readStoredUser, writeStoredUser } from '../../core/storedUser';
 import { storedUserWrite } from './session';
 
-const installed = new WeakSet<AxiosInstance>();
+export { accessTokenOf };
 
-/** The top-level `accessToken` of an answer, when it carries a non-empty one. */
-export function accessTokenOf(body: unknown): string | undefined {
-  const token = (body as { accessToken?: unknown } | null | undefined)?.accessToken;
-  return typeof token === 'string' && token ? token : undefined;
-}
+const installed = new WeakSet<AxiosInstance>();
 
 /**
  * The client switches to an answer's new `accessToken` in memory; this keeps it with the stored user

@@ -1,16 +1,8 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
-import { getApps } from '@react-native-firebase/app';
 
+import { hasNativeFirebaseApp } from '../nativeFirebase';
 import { recordingBackend } from './recorder';
 import type { AnalyticsBackend } from './types';
-
-function isConfigured(): boolean {
-  try {
-    return typeof getApps === 'function' && getApps().length > 0;
-  } catch {
-    return false;
-  }
-}
 
 type NativeAnalytics = {
   logEvent(name: string, params?: object): Promise<void>;
@@ -42,5 +34,5 @@ function firebaseBackend(): AnalyticsBackend {
 
 /** Phones: the phone service when the build carries a Firebase project, else the recorder. */
 export function createBackend(): AnalyticsBackend {
-  return isConfigured() ? firebaseBackend() : recordingBackend;
+  return hasNativeFirebaseApp() ? firebaseBackend() : recordingBackend;
 }

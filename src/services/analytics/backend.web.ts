@@ -41,7 +41,8 @@ function firebaseWebBackend(): AnalyticsBackend {
     setUserProperties: (properties) =>
       send(({ sdk, instance }) => sdk.setUserProperties(instance, properties)),
     logScreenView: (params) => event('screen_view', params),
-    logSignUp: (params) => event('sign_up', params),
+    // The wrapper sends sign-up and login through logEvent on the web; these name the same events.
+    logSignUp: (params) => event('signUp', params),
     logLogin: (params) => event('login', params),
   };
 }

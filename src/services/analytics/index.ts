@@ -31,7 +31,7 @@ export function setUser({ user }: { user: AnalyticsUser }): void {
     user_link: link,
     username: name,
     platform: isWeb ? 'web' : 'mobile',
-    os: isWeb ? 'web' : Platform.OS,
+    os: Platform.OS,
   });
 }
 

@@ -1,6 +1,5 @@
-import { redact, sanitizeError } from './redact';
 import { createRecordingClient } from './recorder';
-import { sentryOptions } from './sentryOptions';
+import { sentryClient, sentryOptions } from './sentryOptions';
 import type { CrashReporterClient, StartOptions } from './types';
 
 type Sdk = typeof import('@sentry/react');
@@ -17,7 +16,7 @@ export function startBackend(options: StartOptions): CrashReporterClient {
       return sdk;
     })
     .catch(() => null);
-  const send = (call: (sdk: Sdk) => void) => {
+  return sentryClient((call) => {
     void ready.then((sdk) => {
       if (!sdk) return;
       try {
@@ -26,19 +25,5 @@ export function startBackend(options: StartOptions): CrashReporterClient {
         // reporting never fails towards the app
       }
     });
-  };
-  return {
-    setUser(id, name, email) {
-      send((sdk) =>
-        sdk.setUser({ id: String(id ?? ''), username: name ?? undefined, email: email ?? undefined }),
-      );
-    },
-    leaveBreadcrumb(name, metadata) {
-      send((sdk) => sdk.addBreadcrumb({ message: name, data: metadata && redact(metadata) }));
-    },
-    notify(error, extra) {
-      const clean = sanitizeError(error);
-      send((sdk) => sdk.captureException(clean, { extra: extra && redact(extra) }));
-    },
-  };
+  });
 }

@@ -1,6 +1,6 @@
-import { redact } from './redact';
+import { redact, sanitizeError } from './redact';
 import { reportSections } from './report';
-import type { StartOptions } from './types';
+import type { CrashReporterClient, Metadata, StartOptions } from './types';
 
 type SentryEventLike = {
   request?: { headers?: unknown; cookies?: unknown; data?: unknown };
@@ -31,5 +31,33 @@ export function sentryOptions(options: StartOptions) {
     sendDefaultPii: false,
     beforeSend: <E extends SentryEventLike>(event: E) => prepareEvent(event),
     beforeBreadcrumb: <B>(breadcrumb: B) => redact(breadcrumb),
+  };
+}
+
+/** The SDK calls the client makes, alike in the phone and web SDKs. */
+export interface SentryCalls {
+  setUser(user: { id: string; username?: string; email?: string }): void;
+  addBreadcrumb(breadcrumb: { message: string; data?: Metadata }): void;
+  captureException(error: Error, hint: { extra?: Metadata }): unknown;
+}
+
+/**
+ * The client over a started SDK; `run` hands each call the SDK, at once or once it has loaded. The
+ * error is sanitised when reported, metadata redacted when the call runs.
+ */
+export function sentryClient(run: (call: (sdk: SentryCalls) => void) => void): CrashReporterClient {
+  return {
+    setUser(id, name, email) {
+      run((sdk) =>
+        sdk.setUser({ id: String(id ?? ''), username: name ?? undefined, email: email ?? undefined }),
+      );
+    },
+    leaveBreadcrumb(name, metadata) {
+      run((sdk) => sdk.addBreadcrumb({ message: name, data: metadata && redact(metadata) }));
+    },
+    notify(error, extra) {
+      const clean = sanitizeError(error);
+      run((sdk) => sdk.captureException(clean, { extra: extra && redact(extra) }));
+    },
   };
 }

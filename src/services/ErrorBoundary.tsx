@@ -1,1 +1,0 @@
-export { ERROR_RESTART_DELAY, ErrorBoundary as default, ErrorView } from './crashReporter';
