@@ -133,14 +133,14 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
     if (pathname.startsWith('/images/')) {
       req.url = pathname.slice('/images'.length);
       if (await serveFile(imagesRoot, req, res)) return;
-      if (await serveStoredImage(state, imagesRoot, pathname, res)) return;
+      if (await serveStoredImage(state, imagesRoot, pathname, req, res)) return;
       res.writeHead(404).end();
       return;
     }
     if (options.webRoot) {
       if (await serveFile(options.webRoot, req, res)) return;
       // Missing build files are real 404s; page addresses fall back to the app.
-      if (!/\.[a-z0-9]+$/i.test(pathname) && (await serveIndex(options.webRoot, res))) return;
+      if (!/\.[a-z0-9]+$/i.test(pathname) && (await serveIndex(options.webRoot, req, res))) return;
     }
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
   }

@@ -143,7 +143,7 @@ async function fileAt(file: string | undefined): Promise<{ file: string; stat: S
 }
 
 async function send(
-  req: IncomingMessage | undefined,
+  req: IncomingMessage,
   res: ServerResponse,
   found: { file: string; stat: Stats },
   cache: string,
@@ -151,11 +151,11 @@ async function send(
   const { file, stat } = found;
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cache };
-  const head = req?.method === 'HEAD';
+  const head = req.method === 'HEAD';
 
   if (isCompressible(file) && stat.size <= MAX_COMPRESSED_SOURCE) {
     headers.Vary = 'Accept-Encoding';
-    const encoding = chooseEncoding(req?.headers['accept-encoding']);
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
     const body = encoding ? await compressedFile(file, stat, encoding).catch(() => undefined) : undefined;
     if (encoding && body && body.length < stat.size) {
       res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
@@ -185,14 +185,19 @@ export async function serveFile(root: string, req: IncomingMessage, res: ServerR
   return true;
 }
 
-/** The single-page fallback: the web build's index.html for any other page address. */
-export async function serveIndex(
-  root: string,
+/** Serves one given file, revalidated on every use; answers false when it is not there. */
+export async function serveOneFile(
+  file: string,
+  req: IncomingMessage,
   res: ServerResponse,
-  req: IncomingMessage | undefined = res.req,
 ): Promise<boolean> {
-  const found = await fileAt(path.join(root, 'index.html'));
+  const found = await fileAt(file);
   if (!found) return false;
   await send(req, res, found, 'no-cache');
   return true;
+}
+
+/** The single-page fallback: the web build's index.html for any other page address. */
+export function serveIndex(root: string, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  return serveOneFile(path.join(root, 'index.html'), req, res);
 }

@@ -19,7 +19,7 @@ export const PAGE_SIZE = 30;
 const MAX_PAGE_SIZE = 100;
 /** The composer's limit, in UTF-16 code units. */
 export const MAX_MESSAGE_LENGTH = 400;
-export const NICKNAME_LENGTH = { min: 2, max: 15 } as const;
+const NICKNAME_LENGTH = { min: 2, max: 15 } as const;
 
 /** The page size asked for, within bounds; 30 when absent or not a whole number. */
 export function readCount(value: unknown): number {

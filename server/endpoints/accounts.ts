@@ -16,6 +16,7 @@ import {
   cleanName,
   findUserByEmail,
   fourDigitCode,
+  isBannedFromRandom,
   isText,
   isValidEmail,
   normalizeEmail,
@@ -117,7 +118,7 @@ const accounts: EndpointGroup = (router) => {
   });
 
   router.add('/toggleRandomConversations', ({ state, user }) => {
-    if (accountTables(state).bannedFromRandom.has(user.id)) return fail(codes.bannedFromRandom);
+    if (isBannedFromRandom(state, user.id)) return fail(codes.bannedFromRandom);
     user.can_receive = user.can_receive ? 0 : 1;
     return ok({ can_receive: user.can_receive }, 1);
   });

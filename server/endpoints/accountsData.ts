@@ -80,6 +80,11 @@ export function findUserByEmail(state: ServerState, email: string): UserRow | un
   return state.findUser((user) => !!user.email && normalizeEmail(user.email) === wanted);
 }
 
+/** The account a test hook names: by `email` when that is text, otherwise by `id`. */
+export function findAccount(state: ServerState, email: unknown, id: unknown): UserRow | undefined {
+  return typeof email === 'string' ? findUserByEmail(state, email) : state.users.get(Number(id));
+}
+
 /** A display name: trimmed, NAME_MIN to NAME_MAX UTF-16 units; null when unfit. */
 export function cleanName(value: unknown): string | null {
   if (typeof value !== 'string') return null;
@@ -101,13 +106,6 @@ export function removeAccount(state: ServerState, userId: number): void {
   tables.emailCodes.delete(userId);
   tables.emailCodeSends.delete(userId);
   tables.deviceIds.delete(userId);
-}
-
-/** The push keys registered for an account (for the push stand-in). */
-export function notificationKeysOf(state: ServerState, userId: number): string[] {
-  const keys: string[] = [];
-  for (const [key, id] of accountTables(state).notificationKeys) if (id === userId) keys.push(key);
-  return keys;
 }
 
 export function isBannedFromRandom(state: ServerState, userId: number): boolean {

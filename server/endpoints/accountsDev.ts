@@ -1,11 +1,16 @@
 import { registerDevHook } from '../dev';
 import type { ServerState, UserRow } from '../state';
-import { accountTables, findUserByEmail, type ServerConfig, type SocialToken } from './accountsData';
+import {
+  accountTables,
+  findAccount,
+  normalizeEmail,
+  type ServerConfig,
+  type SocialToken,
+} from './accountsData';
 
 /** The account a hook names by `email` or `id`. */
 function target(state: ServerState, body: Record<string, unknown>): UserRow {
-  const user =
-    typeof body.email === 'string' ? findUserByEmail(state, body.email) : state.users.get(Number(body.id));
+  const user = findAccount(state, body.email, body.id);
   if (!user) throw new Error('no such account');
   return user;
 }
@@ -48,7 +53,7 @@ export function registerAccountDevHooks(): void {
 
   // The e-mail codes sent so far, newest last; `email` narrows them to one address.
   registerDevHook('mailbox', (body, { state }) => {
-    const wanted = typeof body.email === 'string' ? body.email.trim().toLowerCase() : undefined;
+    const wanted = typeof body.email === 'string' ? normalizeEmail(body.email) : undefined;
     const messages = accountTables(state).mailbox.filter((entry) => !wanted || entry.email === wanted);
     return { messages, latest: messages.at(-1)?.code ?? null };
   });

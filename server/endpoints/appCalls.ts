@@ -2,6 +2,7 @@ import { registerDevHook } from '../dev';
 import { codes, fail, ok } from '../envelope';
 import type { EndpointGroup } from '../router';
 import type { ServerState } from '../state';
+import { findUserByEmail, normalizeEmail } from './accountsData';
 
 const MAX_KEPT = 200;
 
@@ -24,9 +25,9 @@ function keep<T>(list: T[], item: T): void {
 /** The app foundation's own requests: the password reset, and the rating webhook sink for tests. */
 const appCalls: EndpointGroup = (router) => {
   router.open('/resetPassword', ({ body, state }) => {
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const email = typeof body.email === 'string' ? normalizeEmail(body.email) : '';
     if (!email || email.length > 254) return fail(codes.badRequest);
-    const known = state.findUser((user) => user.email?.toLowerCase() === email) !== undefined;
+    const known = findUserByEmail(state, email) !== undefined;
     keep(resets(state), { email, known, at: new Date().toISOString() });
     // The same answer for every address, so nobody learns which addresses have accounts.
     return ok(null);

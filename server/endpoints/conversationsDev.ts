@@ -5,15 +5,15 @@ import {
   reportsOf,
   type MessageRow,
 } from '../conversations/model';
-import { NICKNAME_LENGTH } from '../conversations/rules';
+import { isValidNickname } from '../conversations/rules';
 import { registerDevHook } from '../dev';
 import type { EndpointGroup } from '../router';
 import type { ServerState, UserRow } from '../state';
-import { findUserByEmail } from './accountsData';
+import { findAccount } from './accountsData';
 
 /** The account a hook names by e-mail address or id. */
 function account(state: ServerState, value: unknown, role: string): UserRow {
-  const user = typeof value === 'string' ? findUserByEmail(state, value) : state.users.get(Number(value));
+  const user = findAccount(state, value, value);
   if (!user) throw new Error(`no such ${role}`);
   return user;
 }
@@ -37,12 +37,7 @@ const conversationsDev: EndpointGroup = () => {
   registerDevHook('seedConversation', (body, { state }) => {
     const owner = account(state, body.owner, 'owner');
     const starter = account(state, body.starter, 'starter');
-    const nickname =
-      typeof body.nickname === 'string' &&
-      body.nickname.length >= NICKNAME_LENGTH.min &&
-      body.nickname.length <= NICKNAME_LENGTH.max
-        ? body.nickname
-        : 'Visitor';
+    const nickname = isValidNickname(body.nickname) ? body.nickname : 'Visitor';
     const count = Math.min(Math.max(0, Math.floor(Number(body.messages) || 0)), MAX_SEEDED_MESSAGES);
     const conversation = createConversation(state, {
       owner,

@@ -1,10 +1,10 @@
-import { createReadStream, promises as fs } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { fail, ok } from '../envelope';
 import type { EndpointGroup } from '../router';
 import { randomKey, type ServerState } from '../state';
+import { serveOneFile } from '../static';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 /** Largest accepted picture, decoded. */
@@ -61,6 +61,7 @@ export async function serveStoredImage(
   state: ServerState,
   imagesRoot: string,
   pathname: string,
+  req: IncomingMessage,
   res: ServerResponse,
 ): Promise<boolean> {
   const stored = pictures(state).get(pathname);
@@ -70,11 +71,7 @@ export async function serveStoredImage(
     return true;
   }
   if (FLAG.test(pathname)) {
-    const fallback = path.join(imagesRoot, 'flags', '64', 'unknown_64.png');
-    if (!(await fs.stat(fallback).catch(() => undefined))?.isFile()) return false;
-    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' });
-    createReadStream(fallback).pipe(res);
-    return true;
+    return serveOneFile(path.join(imagesRoot, 'flags', '64', 'unknown_64.png'), req, res);
   }
   return false;
 }
