@@ -20,6 +20,37 @@ export interface AlertRequest {
 
 export type SetAlert = (request: AlertRequest | null) => void;
 
+export interface Confirmation {
+  title?: string;
+  message: string;
+  confirmText: string;
+  confirmColor?: string;
+  cancelText: string;
+  theme: Theme;
+  /** Runs after the dialog has closed. */
+  onConfirm: () => void;
+  /** Runs whenever the dialog closes, by any button or by a tap outside, before it goes. */
+  onClose?: () => void;
+}
+
+/** Shows a confirmation through `setAlert`: every way out closes it; confirming then runs the action. */
+export function showConfirmation(setAlert: SetAlert, { onConfirm, onClose, ...texts }: Confirmation): void {
+  const close = () => {
+    onClose?.();
+    setAlert(null);
+  };
+  setAlert({
+    show: true,
+    ...texts,
+    onConfirmPressed: () => {
+      close();
+      onConfirm();
+    },
+    onCancelPressed: close,
+    onDismiss: close,
+  });
+}
+
 /** The app's one confirmation dialog, drawn from an `AlertRequest`. */
 export default function CustomAlert({
   show = true,

@@ -1,12 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export interface ListIconProps {
-  size: number;
-  color?: string;
-}
+import type { IconProps } from '../icons';
 
 /** A round smiling face, drawn in outline. */
-export function SmileIcon({ size, color = '#8E8ABE' }: ListIconProps) {
+export function SmileIcon({ size, color = '#8E8ABE' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-smile">
       <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.8} fill="none" />
@@ -17,7 +14,7 @@ export function SmileIcon({ size, color = '#8E8ABE' }: ListIconProps) {
   );
 }
 
-export function PlusIcon({ size, color = 'white' }: ListIconProps) {
+export function PlusIcon({ size, color = 'white' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-plus">
       <Path d="M12 4 V20 M4 12 H20" stroke={color} strokeWidth={2.8} strokeLinecap="round" />
@@ -43,7 +40,7 @@ export function QuestionMarkImage({ size }: { size: number }) {
 }
 
 /** A bin with a lid. */
-export function DeleteIcon({ size, color = 'white' }: ListIconProps) {
+export function DeleteIcon({ size, color = 'white' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-delete">
       <Path d="M4 6.5 H20" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -61,7 +58,7 @@ export function DeleteIcon({ size, color = 'white' }: ListIconProps) {
   );
 }
 
-export function CheckIcon({ size, color = 'white' }: ListIconProps) {
+export function CheckIcon({ size, color = 'white' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-check">
       <Path

@@ -1,12 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export interface TabIconProps {
-  size: number;
-  color?: string;
-}
+import type { IconProps } from '../icons';
+
+export type { IconProps as TabIconProps };
 
 /** A house with a rounded door. */
-export function HomeIcon({ size, color = 'white' }: TabIconProps) {
+export function HomeIcon({ size, color = 'white' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-home">
       <Path
@@ -26,7 +25,7 @@ export function HomeIcon({ size, color = 'white' }: TabIconProps) {
 }
 
 /** Two overlapping speech bubbles. */
-export function TabConversationsIcon({ size, color = 'white' }: TabIconProps) {
+export function TabConversationsIcon({ size, color = 'white' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-tab-conversations">
       <Path
@@ -43,7 +42,7 @@ export function TabConversationsIcon({ size, color = 'white' }: TabIconProps) {
 }
 
 /** A die showing five: chance meetings. */
-export function TabRandomIcon({ size, color = 'white' }: TabIconProps) {
+export function TabRandomIcon({ size, color = 'white' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-tab-random">
       <Rect x={3} y={3} width={18} height={18} rx={4.5} stroke={color} strokeWidth={2} fill="none" />

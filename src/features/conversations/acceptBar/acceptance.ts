@@ -3,8 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ConversationID } from '../slice/types';
 
 /** The device's record that the owner accepted a received conversation. */
-export const acceptanceKey = (conversationID: ConversationID): string =>
-  `conversation_${conversationID}_accepted`;
+const acceptanceKey = (conversationID: ConversationID): string => `conversation_${conversationID}_accepted`;
 
 export async function isAccepted(conversationID: ConversationID): Promise<boolean> {
   return (await AsyncStorage.getItem(acceptanceKey(conversationID))) === 'true';

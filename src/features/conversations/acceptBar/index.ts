@@ -1,2 +1,2 @@
 export { default as AcceptConversationsSection } from './AcceptConversationsSection';
-export { acceptanceKey, isAccepted, storeAcceptance } from './acceptance';
+export { isAccepted } from './acceptance';

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { SetAlert } from '../../../components/CustomAlert';
+import { showConfirmation, type SetAlert } from '../../../components/CustomAlert';
 import { hasBadWords } from '../../../core/badWords';
 import Constants from '../../../core/constants';
 import { mediumClick } from '../../../core/haptics';
+import { isIOS, isIPad } from '../../../core/platform';
 import { language, useLocalaization } from '../../../localization';
 import type { Theme } from '../../../theme';
-import { isIPad } from '../messages/deviceLayout';
 import { SendMessageIcon, SettingsFilledIcon } from './icons';
 import { keyboardVerticalOffset } from './keyboardOffset';
 import { isTypingSignalDue } from './typingThrottle';
@@ -23,8 +23,6 @@ export interface ConversationFooterProps {
   setAlert: SetAlert;
   theme: Theme;
 }
-
-const isIOS = Platform.OS === 'ios';
 
 /** The composer: a capped field, the send button, and the options button while the field is empty. */
 export default function ConversationFooter({
@@ -58,22 +56,18 @@ export default function ConversationFooter({
     if (typed !== '') {
       if (hasBadWords(typed)) {
         let sent = false;
-        setAlert({
-          show: true,
+        showConfirmation(setAlert, {
           message: table.warn_message_contains_bad_word,
           confirmText: table.confirm_sending_bad_word,
           confirmColor: theme.DANGER,
           cancelText: table.cancel_sending_bad_word,
           theme,
-          onConfirmPressed: () => {
-            setAlert(null);
+          onConfirm: () => {
             if (sent) return;
             sent = true;
             sendMessage({ text: typed });
             setText('');
           },
-          onCancelPressed: () => setAlert(null),
-          onDismiss: () => setAlert(null),
         });
       } else {
         sendMessage({ text: typed });

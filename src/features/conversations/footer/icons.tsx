@@ -1,9 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from '../../../assets/images/icons';
 
 /** The paper plane of the send button, pointing toward the end of a left-to-right line. */
 export function SendMessageIcon({ size, color }: IconProps) {

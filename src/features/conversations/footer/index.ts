@@ -1,5 +1,1 @@
-export {
-  default as ConversationFooter,
-  MAX_MESSAGE_LENGTH,
-  type ConversationFooterProps,
-} from './ConversationFooter';
+export { default as ConversationFooter } from './ConversationFooter';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isIPad, isNotchedIPhone } from '../messages/deviceLayout';
+import { isIPad, isNotchedIPhone } from '../../../core/platform';
 
 /** The space above the composer that its keyboard movement allows for (72 plus the device's share). */
 export function keyboardVerticalOffset(

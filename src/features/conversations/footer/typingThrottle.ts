@@ -1,5 +1,5 @@
 /** The least time between two typing signals. */
-export const TYPING_SIGNAL_MS = 3000;
+const TYPING_SIGNAL_MS = 3000;
 
 /**
  * Leading-edge throttle: the first change signals at once, a later one only when 3000 ms have

@@ -6,6 +6,7 @@ import { removeConversations } from '../../../app/commands';
 import type { StoreState } from '../../../app/store';
 import { DeleteIcon } from '../../../assets/images/conversationList';
 import { T, type SetAlert } from '../../../components';
+import { showConfirmation } from '../../../components/CustomAlert';
 import Constants from '../../../core/constants';
 import { normalize } from '../../../core/utils';
 import { language } from '../../../localization';
@@ -34,29 +35,19 @@ export default function ConversationDeleteButton({
 
   const askToRemove = () => {
     const table = language();
-    setAlert({
-      show: true,
+    showConfirmation(setAlert, {
       message: table.remove_conversation_confirm,
       confirmText: table.confirm_removal,
       confirmColor: theme.DANGER,
       cancelText: table.cancel,
       theme,
-      onConfirmPressed: () => {
-        setAlert(null);
-        onConversationBlur();
+      onClose: onConversationBlur,
+      onConfirm: () => {
         logEvent('RemoveConversationFromLongPress');
         void removeConversations({ willBeRemovedConversations: [conversationID] })(
           store.dispatch,
           store.getState,
         );
-      },
-      onCancelPressed: () => {
-        onConversationBlur();
-        setAlert(null);
-      },
-      onDismiss: () => {
-        onConversationBlur();
-        setAlert(null);
       },
     });
   };

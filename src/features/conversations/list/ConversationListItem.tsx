@@ -1,6 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useStore } from 'react-redux';
 
@@ -21,7 +26,7 @@ import { useFastCallback } from './useFastCallback';
 
 /** The height of a row at rest; the list's estimated item size. */
 export const BUTTON_HEIGHT = 68;
-export const ANIMATION_DURATION = 300;
+const ANIMATION_DURATION = 300;
 export const COLLAPSE_AFTER_MS = 3000;
 const EXPANDED_HEIGHT = 150;
 const PICTURE_SIZE = 43.425;
@@ -34,6 +39,47 @@ export interface ConversationListItemProps {
 
 const timing = { duration: ANIMATION_DURATION };
 
+/** The row's animated values: the box (width in percent, scale, border, lift), the outer height, the pill. */
+interface RowShape {
+  containerWidthSV: number;
+  containerScaleSV: number;
+  containerBorderWidth: number;
+  containerBorderRadius: number;
+  containerPositionY: number;
+  containerHeight: number;
+  optionsOpacity: number;
+}
+type RowValues = { [Key in keyof RowShape]: SharedValue<number> };
+
+const REST: RowShape = {
+  containerWidthSV: 100,
+  containerScaleSV: 1,
+  containerBorderWidth: 0,
+  containerBorderRadius: 0,
+  containerPositionY: 0,
+  containerHeight: BUTTON_HEIGHT,
+  optionsOpacity: 0,
+};
+
+const EXPANDED: RowShape = {
+  containerWidthSV: 80,
+  containerScaleSV: 1.1,
+  containerBorderWidth: 1,
+  containerBorderRadius: 20,
+  containerPositionY: -25,
+  containerHeight: EXPANDED_HEIGHT,
+  optionsOpacity: 1,
+};
+
+/** Sets every value toward `shape`; `step` turns a target into what is set (an animation, or the target). */
+function moveTo(
+  values: RowValues,
+  shape: RowShape,
+  step: (target: number, key: keyof RowShape) => number = (target) => target,
+) {
+  for (const key of Object.keys(shape) as (keyof RowShape)[]) values[key].set(step(shape[key], key));
+}
+
 /** One conversation of the list: partner, direction, tags and new dot; a tap opens it, a long press offers its removal. */
 function ConversationListItem({ item, theme, setAlert }: ConversationListItemProps) {
   const store = useStore<StoreState>();
@@ -41,13 +87,23 @@ function ConversationListItem({ item, theme, setAlert }: ConversationListItemPro
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  const containerWidthSV = useSharedValue(100);
-  const containerScaleSV = useSharedValue(1);
-  const containerBorderWidth = useSharedValue(0);
-  const containerBorderRadius = useSharedValue(0);
-  const containerPositionY = useSharedValue(0);
-  const containerHeight = useSharedValue(BUTTON_HEIGHT);
-  const optionsOpacity = useSharedValue(0);
+  const containerWidthSV = useSharedValue(REST.containerWidthSV);
+  const containerScaleSV = useSharedValue(REST.containerScaleSV);
+  const containerBorderWidth = useSharedValue(REST.containerBorderWidth);
+  const containerBorderRadius = useSharedValue(REST.containerBorderRadius);
+  const containerPositionY = useSharedValue(REST.containerPositionY);
+  const containerHeight = useSharedValue(REST.containerHeight);
+  const optionsOpacity = useSharedValue(REST.optionsOpacity);
+  // Shared values keep their identity for the row's life, so the first render's group stays right.
+  const [values] = useState<RowValues>(() => ({
+    containerWidthSV,
+    containerScaleSV,
+    containerBorderWidth,
+    containerBorderRadius,
+    containerPositionY,
+    containerHeight,
+    optionsOpacity,
+  }));
 
   const outerStyle = useAnimatedStyle(() => ({ height: containerHeight.get() }));
   const boxStyle = useAnimatedStyle(() => ({
@@ -61,38 +117,20 @@ function ConversationListItem({ item, theme, setAlert }: ConversationListItemPro
     if (mounted.current) setIsOptionsOpen(false);
   }, []);
 
+  // The pill fades out faster than the row settles, and unmounts once it is gone.
   const onConversationBlur = useCallback(() => {
-    containerWidthSV.set(withTiming(100, timing));
-    containerScaleSV.set(withTiming(1, timing));
-    containerBorderWidth.set(withTiming(0, timing));
-    containerBorderRadius.set(withTiming(0, timing));
-    containerPositionY.set(withTiming(0, timing));
-    containerHeight.set(withTiming(BUTTON_HEIGHT, timing));
-    optionsOpacity.set(
-      withTiming(0, { duration: 200 }, (finished) => {
-        'worklet';
-        if (finished) scheduleOnRN(closeOptions);
-      }),
+    moveTo(values, REST, (target, key) =>
+      key === 'optionsOpacity'
+        ? withTiming(target, { duration: 200 }, (finished) => {
+            'worklet';
+            if (finished) scheduleOnRN(closeOptions);
+          })
+        : withTiming(target, timing),
     );
-  }, [
-    closeOptions,
-    containerBorderRadius,
-    containerBorderWidth,
-    containerHeight,
-    containerPositionY,
-    containerScaleSV,
-    containerWidthSV,
-    optionsOpacity,
-  ]);
+  }, [closeOptions, values]);
 
   const onLongPress = () => {
-    containerWidthSV.set(withTiming(80, timing));
-    containerScaleSV.set(withTiming(1.1, timing));
-    containerBorderWidth.set(withTiming(1, timing));
-    containerBorderRadius.set(withTiming(20, timing));
-    containerPositionY.set(withTiming(-25, timing));
-    containerHeight.set(withTiming(EXPANDED_HEIGHT, timing));
-    optionsOpacity.set(withTiming(1, timing));
+    moveTo(values, EXPANDED, (target) => withTiming(target, timing));
     setIsOptionsOpen(true);
     // Each long press schedules its own collapse; none postpones another.
     timers.current.push(setTimeout(onConversationBlur, COLLAPSE_AFTER_MS));
@@ -106,13 +144,7 @@ function ConversationListItem({ item, theme, setAlert }: ConversationListItemPro
     setIsOptionsOpen(false);
   }
   useEffect(() => {
-    containerWidthSV.set(100);
-    containerScaleSV.set(1);
-    containerBorderWidth.set(0);
-    containerBorderRadius.set(0);
-    containerPositionY.set(0);
-    containerHeight.set(BUTTON_HEIGHT);
-    optionsOpacity.set(0);
+    moveTo(values, REST);
     // Shared values keep their identity; only a new conversation resets them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [identity]);

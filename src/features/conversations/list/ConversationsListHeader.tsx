@@ -20,7 +20,7 @@ interface ConversationListHeaderButtonProps {
   theme: Theme;
 }
 
-export function ConversationListHeaderButton({
+function ConversationListHeaderButton({
   filter,
   isApplied,
   onPress,

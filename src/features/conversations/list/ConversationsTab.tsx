@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { StoreState } from '../../../app/store';
 import { CustomAlert, T, type AlertRequest } from '../../../components';
 import Constants from '../../../core/constants';
-import { isWeb } from '../../../core/platform';
+import { isIPad, isWeb } from '../../../core/platform';
 import { language } from '../../../localization';
 import type { Theme } from '../../../theme';
 import ConversationListItem, { BUTTON_HEIGHT } from './ConversationListItem';
@@ -18,11 +18,9 @@ import RecyclingList from './RecyclingList';
 
 export { isNew } from './isNew';
 
-export const FIRST_PAGE = 20;
-export const PAGE_STEP = 50;
+const FIRST_PAGE = 20;
+const PAGE_STEP = 50;
 export const STARTING_MS = 1000;
-
-const isTablet = Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;
 
 const selectConversations = (state: StoreState) => state.conversationsReducer.conversations;
 
@@ -51,6 +49,12 @@ export default function ConversationsTab({ theme }: { theme: Theme }) {
     [theme],
   );
 
+  // Fresh row objects only when their inputs change, so the memoised rows can skip redrawing.
+  const rows = useMemo(
+    () => conversationFilter(conversations, numberOfItems, appliedFilter),
+    [conversations, numberOfItems, appliedFilter],
+  );
+
   if (starting || !conversations) {
     return (
       <View style={[styles.spinner, { backgroundColor: theme.BACKGROUND }]} testID="conversations-loading">
@@ -59,7 +63,6 @@ export default function ConversationsTab({ theme }: { theme: Theme }) {
     );
   }
 
-  const rows = conversationFilter(conversations, numberOfItems, appliedFilter);
   const table = language();
 
   return (
@@ -68,7 +71,7 @@ export default function ConversationsTab({ theme }: { theme: Theme }) {
         styles.container,
         { backgroundColor: theme.BACKGROUND },
         isWeb ? { height: Dimensions.get('window').height - 50 } : styles.fill,
-        (isWeb || isTablet) && styles.centred,
+        (isWeb || isIPad) && styles.centred,
       ]}
       testID="conversations-tab"
     >
@@ -105,19 +108,7 @@ export default function ConversationsTab({ theme }: { theme: Theme }) {
       <View style={styles.floatingRow} pointerEvents="box-none">
         <CreateConversationFloatingButton theme={theme} />
       </View>
-      {alert ? (
-        <CustomAlert
-          show={alert.show}
-          message={alert.message}
-          confirmText={alert.confirmText}
-          confirmColor={alert.confirmColor}
-          cancelText={alert.cancelText}
-          theme={alert.theme}
-          onConfirmPressed={alert.onConfirmPressed}
-          onCancelPressed={alert.onCancelPressed}
-          onDismiss={alert.onDismiss}
-        />
-      ) : null}
+      {alert ? <CustomAlert {...alert} /> : null}
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { navigate } from '../../../app/navigation/navigate';
@@ -7,7 +7,7 @@ import { SCREENS } from '../../../app/navigation/routes';
 import { PlusIcon } from '../../../assets/images/conversationList';
 import { T } from '../../../components';
 import Constants from '../../../core/constants';
-import { isWeb } from '../../../core/platform';
+import { isIOS, isIPad, isWeb } from '../../../core/platform';
 import { language, useLocalaization } from '../../../localization';
 import {
   getDarkModeHomeButtonSectionBackground,
@@ -25,7 +25,7 @@ function accentColors(color: string, theme: Theme, lightText: string) {
 
 function bottomOffset(): number {
   if (isWeb) return 30;
-  if (Platform.OS === 'ios' && !(Platform as { isPad?: boolean }).isPad) return 55;
+  if (isIOS && !isIPad) return 55;
   return 80;
 }
 
@@ -35,7 +35,7 @@ interface OptionButtonsProps {
 }
 
 /** The floating menu: slides in from the end side and fades in each time it is shown. */
-export function OptionButtons({ theme, onChoose }: OptionButtonsProps) {
+function OptionButtons({ theme, onChoose }: OptionButtonsProps) {
   const localization = useLocalaization();
   const [startOffset] = useState(() => (localization?.direction === 'rtl' ? -100 : 100));
   const opacity = useSharedValue(0);

@@ -68,5 +68,3 @@ export function conversationFilter(
   }
   return filtered.slice(0, numberOfItems);
 }
-
-export default conversationFilter;

@@ -10,5 +10,3 @@ export function isNew(conversation: NewFlags): boolean {
   if (conversation.isInitiated) return conversation.is_new_user === 1;
   return conversation.is_new_anonymous === 1 || conversation.is_new === 1;
 }
-
-export default isNew;

@@ -30,5 +30,3 @@ export function useFastCallback<A>(callback: (argument: A) => void, dependencies
   });
   return fast;
 }
-
-export default useFastCallback;

@@ -50,6 +50,15 @@ function renderBody(props: Partial<ConversationBodyProps> = {}) {
   return { ...utils, setAlert, conversationBodyScrolledToTop, scrollViewRef };
 }
 
+/** A scroll of the 500-point-high list to offset `y` over content `contentHeight` high. */
+const scrollEvent = (y: number, contentHeight = 2000) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { height: contentHeight, width: 300 },
+    layoutMeasurement: { height: 500, width: 300 },
+  },
+});
+
 const bubbleStyle = (id: number | string) =>
   StyleSheet.flatten(
     screen.getByTestId(`message-${id}`).findAll((node) => node.props.testID === 'message-bubble')[0].props
@@ -181,14 +190,7 @@ describe('ConversationBody', () => {
     jest.useFakeTimers();
     try {
       const { conversationBodyScrolledToTop } = renderBody({ messages: [message(1, 'user')] });
-      const scroll = (y: number) =>
-        fireEvent.scroll(screen.getByTestId('conversation-body'), {
-          nativeEvent: {
-            contentOffset: { x: 0, y },
-            contentSize: { height: 2000, width: 300 },
-            layoutMeasurement: { height: 500, width: 300 },
-          },
-        });
+      const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('conversation-body'), scrollEvent(y));
       scroll(400);
       scroll(0);
       scroll(5);
@@ -208,13 +210,8 @@ describe('ConversationBody', () => {
   it('after an older page the list moves down by what the page added, so the reader stays put', () => {
     const { conversationBodyScrolledToTop, scrollViewRef } = renderBody({ messages: [message(1, 'user')] });
     const body = screen.getByTestId('conversation-body');
-    const nativeEvent = (y: number) => ({
-      contentOffset: { x: 0, y },
-      contentSize: { height: 2000, width: 300 },
-      layoutMeasurement: { height: 500, width: 300 },
-    });
-    fireEvent.scroll(body, { nativeEvent: nativeEvent(600) });
-    fireEvent.scroll(body, { nativeEvent: nativeEvent(12) });
+    fireEvent.scroll(body, scrollEvent(600));
+    fireEvent.scroll(body, scrollEvent(12));
     const scrollTo = jest.fn();
     scrollViewRef.current!.scrollTo = scrollTo;
     // Growth before the page is announced (the paging spinner) moves nothing.
@@ -229,13 +226,7 @@ describe('ConversationBody', () => {
 
   it('on Android the very first scroll event asks for nothing', () => {
     const { conversationBodyScrolledToTop } = renderBody({ messages: [message(1, 'user')] });
-    fireEvent.scroll(screen.getByTestId('conversation-body'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { height: 2000, width: 300 },
-        layoutMeasurement: { height: 500, width: 300 },
-      },
-    });
+    fireEvent.scroll(screen.getByTestId('conversation-body'), scrollEvent(0));
     expect(conversationBodyScrolledToTop).toHaveBeenCalledTimes(Platform.OS === 'android' ? 0 : 1);
   });
 });

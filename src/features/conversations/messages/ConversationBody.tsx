@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,11 +14,11 @@ import {
 import FadeInView from '../../../components/animations/FadeInView';
 import type { SetAlert } from '../../../components/CustomAlert';
 import Constants from '../../../core/constants';
+import { isAndroid, isIOS, isNotchedIPhone } from '../../../core/platform';
 import { language } from '../../../localization';
 import type { Theme } from '../../../theme';
 import type { Message } from '../conversation/types';
 import type { ConversationRecord } from '../slice/types';
-import { isNotchedIPhone } from './deviceLayout';
 import { displayOrder } from './grouping';
 import MessagesSection from './MessagesSection';
 import { PAGING_LOCK_MS, SCROLL_SAMPLE_MS, shouldAskForOlder } from './pagingTrigger';
@@ -43,9 +42,6 @@ export interface ConversationBodyProps {
   setAlert: SetAlert;
   theme: Theme;
 }
-
-const isIOS = Platform.OS === 'ios';
-const isAndroid = Platform.OS === 'android';
 
 /** Scrolls through the reference; a scroll view that is gone is ignored. */
 function scrollToEnd(ref: RefObject<ScrollView | null>, animated: boolean) {

@@ -3,12 +3,13 @@ import * as Clipboard from 'expo-clipboard';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SetAlert } from '../../../components/CustomAlert';
+import { CheckIcon } from '../../../assets/images/conversationList';
+import { showConfirmation, type SetAlert } from '../../../components/CustomAlert';
 import Constants from '../../../core/constants';
 import { mediumClick } from '../../../core/haptics';
 import { language } from '../../../localization';
 import { shadeColor, type Theme } from '../../../theme';
-import { CheckIcon, ClockIcon } from './icons';
+import { ClockIcon } from './icons';
 import { bubbleTime, copyDialogMessage } from './messageTime';
 
 export interface MessageItemProps {
@@ -29,12 +30,12 @@ export interface MessageItemProps {
 
 const RADIUS = 22;
 const FLAT = 5;
-export const CHECK_TINT = '#8ABE8A';
-export const TIME_GREY = '#b3b3b3';
-export const CLOCK_TINT = '#5A5A5A';
+const CHECK_TINT = '#8ABE8A';
+const TIME_GREY = '#b3b3b3';
+const CLOCK_TINT = '#5A5A5A';
 
 /** The fill of a bubble; nothing while it is being sent. */
-export function bubbleFill(
+function bubbleFill(
   theme: Theme,
   { sender, isUploading, hasFailed }: Pick<MessageItemProps, 'sender' | 'isUploading' | 'hasFailed'>,
 ): string | undefined {
@@ -73,18 +74,12 @@ function MessageItem(props: MessageItemProps) {
 
   const openCopyDialog = () => {
     mediumClick();
-    setAlert({
-      show: true,
+    showConfirmation(setAlert, {
       message: copyDialogMessage(props, createdAt),
       confirmText: language().copy,
       cancelText: language().cancel,
       theme,
-      onConfirmPressed: () => {
-        void Clipboard.setStringAsync(text).catch(() => {});
-        setAlert(null);
-      },
-      onCancelPressed: () => setAlert(null),
-      onDismiss: () => setAlert(null),
+      onConfirm: () => void Clipboard.setStringAsync(text).catch(() => {}),
     });
   };
 

@@ -1,5 +1,5 @@
 /** How close to the top (in points) a scroll asks for older messages. */
-export const PAGING_EDGE = 20;
+const PAGING_EDGE = 20;
 /** How long the trigger stays locked after it fired. */
 export const PAGING_LOCK_MS = 300;
 /** Scroll events are sampled at most this often. */

@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { blockConversation, removeConversations, reportConversation } from '../../../app/commands';
 import type { AppDispatch, StoreState } from '../../../app/store';
 import Modal from '../../../components/Modal';
-import type { AlertRequest } from '../../../components/CustomAlert';
+import { showConfirmation, type AlertRequest } from '../../../components/CustomAlert';
 import Constants from '../../../core/constants';
 import { tinyClick } from '../../../core/haptics';
 import { language, useLocalaization } from '../../../localization';
@@ -93,20 +93,16 @@ export default function ConversationSettingsModal({
   const choose = (row: Row) => {
     setShow(false);
     const ask = () =>
-      setAlert({
-        show: true,
+      showConfirmation(setAlert, {
         message: row.message,
         confirmText: row.confirmText,
         confirmColor: theme.DANGER,
         cancelText: table.cancel,
         theme,
-        onConfirmPressed: () => {
-          setAlert(null);
+        onConfirm: () => {
           goBack();
           row.run();
         },
-        onCancelPressed: () => setAlert(null),
-        onDismiss: () => setAlert(null),
       });
     if (Platform.OS === 'ios') setTimeout(ask, IOS_CONFIRM_DELAY_MS);
     else ask();

@@ -1,9 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from '../../../assets/images/icons';
 
 export function TrashIcon({ size, color }: IconProps) {
   return (

@@ -1,1 +1,1 @@
-export { default as ConversationSettingsModal, IOS_CONFIRM_DELAY_MS } from './ConversationSettingsModal';
+export { default as ConversationSettingsModal } from './ConversationSettingsModal';

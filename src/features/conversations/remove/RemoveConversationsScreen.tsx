@@ -9,6 +9,7 @@ import { SCREENS } from '../../../app/navigation/routes';
 import type { StoreState } from '../../../app/store';
 import { CheckIcon, DeleteIcon } from '../../../assets/images/conversationList';
 import { CustomAlert, StatusBarAware, T, TopBar, type AlertRequest } from '../../../components';
+import { showConfirmation } from '../../../components/CustomAlert';
 import Constants from '../../../core/constants';
 import { getConversationData, normalize } from '../../../core/utils';
 import { language } from '../../../localization';
@@ -34,22 +35,18 @@ export default function RemoveConversationsScreen() {
 
   const askToRemove = () => {
     const marked = willBeRemovedConversations;
-    setAlert({
-      show: true,
+    showConfirmation(setAlert, {
       title: table.remove_conversations_alert_title,
       message: `(${marked.length}) ${table.remove_conversations_alert_message}`,
       confirmText: table.confirm_removal,
       confirmColor: theme.DANGER,
       cancelText: table.cancel,
       theme,
-      onConfirmPressed: () => {
-        setAlert(null);
+      onConfirm: () => {
         navigate(SCREENS.WELCOME);
         void removeConversations({ willBeRemovedConversations: marked })(store.dispatch, store.getState);
         setMarked([]);
       },
-      onCancelPressed: () => setAlert(null),
-      onDismiss: () => setAlert(null),
     });
   };
 

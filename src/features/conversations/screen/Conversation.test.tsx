@@ -93,7 +93,8 @@ function Other() {
   return null;
 }
 
-function renderScreen(params: Params) {
+/** The screen above Welcome, or above Welcome and `over` when given, opened with `params`. */
+function renderScreen(params: Params, { over }: { over?: string } = {}) {
   const store = makeStore();
   store.dispatch({ type: 'auth/LOAD_USER', data: { user: ME, token: 't' } });
   renderWithStore(
@@ -111,6 +112,7 @@ function renderScreen(params: Params) {
     </NavigationContainer>,
     { store },
   );
+  if (over) act(() => navigation.navigate(over));
   act(() => navigation.navigate('Conversation', params));
   return store;
 }
@@ -125,23 +127,17 @@ const bubbleFill = (text: string) => {
     .find((node) => node.findAll((n) => n.props.children === text).length);
   return StyleSheet.flatten(bubble!.props.style).backgroundColor;
 };
-const scrollToTop = () =>
-  fireEvent.scroll(screen.getByTestId('conversation-body'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
-      contentSize: { height: 3000, width: 300 },
-      layoutMeasurement: { height: 500, width: 300 },
-    },
-  });
+/** A scroll of the 500-point-high list to offset `y` over content `contentHeight` high. */
+const scrollEvent = (y: number, contentHeight = 3000) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { height: contentHeight, width: 300 },
+    layoutMeasurement: { height: 500, width: 300 },
+  },
+});
+const scrollToTop = () => fireEvent.scroll(screen.getByTestId('conversation-body'), scrollEvent(0));
 /** A first scroll away from the top, so Android's ignored first event is spent. */
-const settleScroll = () =>
-  fireEvent.scroll(screen.getByTestId('conversation-body'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 900 },
-      contentSize: { height: 3000, width: 300 },
-      layoutMeasurement: { height: 500, width: 300 },
-    },
-  });
+const settleScroll = () => fireEvent.scroll(screen.getByTestId('conversation-body'), scrollEvent(900));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('message-input'), text);
 const send = (text: string) => {
   type(text);
@@ -407,20 +403,7 @@ describe('the back rule', () => {
     ['opened from the list', undefined, ['Welcome', 'Profile']],
   ])('%s', async (_name, source, stack) => {
     owner.getInitialMessages.mockResolvedValue(ownerPage(page(1, 5, 'user')));
-    const store = makeStore();
-    store.dispatch({ type: 'auth/LOAD_USER', data: { user: ME, token: 't' } });
-    renderWithStore(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Welcome" component={Other} />
-          <Stack.Screen name="Profile" component={Other} />
-          <Stack.Screen name="Conversation" component={Conversation} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
-    act(() => navigation.navigate('Profile'));
-    act(() => navigation.navigate('Conversation', { ...asOwner, source }));
+    renderScreen({ ...asOwner, source }, { over: 'Profile' });
     await screen.findByText('m5');
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(stack);

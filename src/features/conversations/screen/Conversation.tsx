@@ -26,7 +26,7 @@ import { useConversationScreen } from './useConversationScreen';
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Conversation'>;
 
 /** The starter's side exactly when the opening record carries a conversation link. */
-export const isStarterRecord = (conversation: Partial<ConversationRecord> | undefined): boolean =>
+const isStarterRecord = (conversation: Partial<ConversationRecord> | undefined): boolean =>
   typeof conversation?.conversation_link === 'string' && conversation.conversation_link !== '';
 
 function ConversationScreen({ conversation, source }: { conversation: ConversationRecord; source?: string }) {

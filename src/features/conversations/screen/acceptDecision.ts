@@ -10,14 +10,12 @@ export function showsAcceptBar({
   isInitiated,
   conversation,
   needsAccept,
-  os = Platform.OS,
 }: {
   isInitiated: boolean;
   conversation?: ConversationRecord;
   needsAccept: boolean;
-  os?: string;
 }): boolean {
   if (isInitiated || !needsAccept || !conversation) return false;
   if (conversation.id === undefined || conversation.id === null) return false;
-  return os === 'ios' || conversation.is_random === 1;
+  return Platform.OS === 'ios' || conversation.is_random === 1;
 }

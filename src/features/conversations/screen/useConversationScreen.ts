@@ -24,8 +24,6 @@ export interface ConversationScreenModel {
   onTyping: () => void;
   /** Empties the local state and closes the socket. */
   freeState: () => void;
-  /** Whether a socket is open for this screen (for tests and diagnostics). */
-  connection: ConversationConnection;
 }
 
 /**
@@ -198,6 +196,5 @@ export function useConversationScreen(
     conversationBodyScrolledToTop,
     onTyping,
     freeState,
-    connection,
   };
 }

@@ -1,7 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
-
-// Tested once, from the screen size when this module loads.
-const isNotchedIPhone = Platform.OS === 'ios' && Dimensions.get('screen').height >= 812;
+import { isNotchedIPhone } from '../../../core/platform';
 
 export function getTabBarHeight(): number {
   return isNotchedIPhone ? 70 : 55;

@@ -1,1 +1,0 @@
-export { default as Conversation, isStarterRecord } from './Conversation';
