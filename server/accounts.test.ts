@@ -1,22 +1,9 @@
-import type { AppServer } from './app';
-import { post, startTestServer } from './testing';
+import type { ApiEnvelope } from './envelope';
+import { api, dev, post, setUpTestServer } from './testing';
 
-type Envelope<D = Record<string, unknown>> = { success: boolean; code: number; data: D };
 type UserData = Record<string, unknown> & { id: number; token?: string; email?: string | null };
 
-let server: AppServer;
-let base: string;
-
-beforeAll(async () => {
-  ({ server, base } = await startTestServer());
-});
-afterAll(() => server.close());
-beforeEach(() => post(base, '/__dev/reset'));
-
-const api = <D = UserData>(path: string, body: unknown = {}, token?: string) =>
-  post<Envelope<D>>(base, `/api/v1${path}`, body, token).then((answer) => answer.body);
-const dev = <D = unknown>(hook: string, body: unknown = {}) =>
-  post<Envelope<D>>(base, `/__dev/${hook}`, body).then((answer) => answer.body.data);
+const local = setUpTestServer();
 
 const signupBody = (email = 'lina@example.com', password = 'secret-1') => ({
   name: 'Lina',
@@ -29,7 +16,7 @@ const signupBody = (email = 'lina@example.com', password = 'secret-1') => ({
 });
 
 async function signUp(email?: string) {
-  const answer = await api('/signup', signupBody(email));
+  const answer = await api(local.base, '/signup', signupBody(email));
   expect(answer.success).toBe(true);
   return answer.data as UserData & { token: string };
 }
@@ -40,14 +27,14 @@ describe('sign-up and log-in', () => {
     expect(user).toMatchObject({ name: 'Lina', email: 'lina@example.com', has_approved_terms: 0 });
     expect(user.token).toMatch(/^[0-9a-f]{64}$/);
     expect(JSON.stringify(user)).not.toMatch(/secret-1|password/i);
-    const row = server.state.users.get(user.id)!;
+    const row = local.server.state.users.get(user.id)!;
     expect(row.passwordHash).toMatch(/^[0-9a-f]{32}:[0-9a-f]{64}$/);
     expect(JSON.stringify(row)).not.toContain('secret-1');
   });
 
   it('refuses an e-mail address already in use, whatever its case', async () => {
     await signUp();
-    expect(await api('/signup', signupBody(' LINA@example.com'))).toMatchObject({
+    expect(await api(local.base, '/signup', signupBody(' LINA@example.com'))).toMatchObject({
       success: false,
       code: 1011,
     });
@@ -61,13 +48,13 @@ describe('sign-up and log-in', () => {
     ['a confirmation that differs', { password_confirmation: 'other-secret' }],
     ['no password', { password: undefined }],
   ])('refuses %s with HTTP 200 and a code', async (_case, change) => {
-    const answer = await post<Envelope>(base, '/api/v1/signup', { ...signupBody(), ...change });
+    const answer = await post<ApiEnvelope>(local.base, '/api/v1/signup', { ...signupBody(), ...change });
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ success: false, code: 4000 });
   });
 
   it('makes a guest account from a name alone', async () => {
-    const answer = await api('/signup', {
+    const answer = await api(local.base, '/signup', {
       name: 'Guest One',
       lang: 'ar',
       platform: 'ios',
@@ -84,7 +71,7 @@ describe('sign-up and log-in', () => {
 
   it('logs in with the right password and answers 1001 otherwise', async () => {
     const user = await signUp();
-    const good = await api('/login', { email: 'Lina@Example.com', password: 'secret-1' });
+    const good = await api(local.base, '/login', { email: 'Lina@Example.com', password: 'secret-1' });
     expect(good).toMatchObject({ success: true, data: { id: user.id } });
     expect(good.data.token).not.toBe(user.token);
 
@@ -93,33 +80,49 @@ describe('sign-up and log-in', () => {
       { email: 'nobody@example.com', password: 'secret-1' },
       { email: 'lina@example.com' },
     ]) {
-      const answer = await post<Envelope>(base, '/api/v1/login', body);
+      const answer = await post<ApiEnvelope>(local.base, '/api/v1/login', body);
       expect(answer).toEqual({ status: 200, body: { success: false, code: 1001, data: null } });
     }
   });
 
   it('completes a guest account, keeps its token and refuses a used address', async () => {
     await signUp('taken@example.com');
-    const guest = (await api('/signup', { name: 'Guest', should_skip: true })).data as UserData & {
+    const guest = (await api(local.base, '/signup', { name: 'Guest', should_skip: true }))
+      .data as UserData & {
       token: string;
     };
     expect(
-      await api('/completeSignup', { email: 'taken@example.com', password: 'secret-2' }, guest.token),
+      await api(
+        local.base,
+        '/completeSignup',
+        { email: 'taken@example.com', password: 'secret-2' },
+        guest.token,
+      ),
     ).toMatchObject({
       code: 1011,
     });
     const done = await api(
+      local.base,
       '/completeSignup',
       { email: 'new@example.com', password: 'secret-2' },
       guest.token,
     );
     expect(done.data).toMatchObject({ id: guest.id, email: 'new@example.com', hasSkippedLogin: false });
     expect(done.data.token).toBeUndefined();
-    expect((await api('/checkUserAndConfig', {}, guest.token)).success).toBe(true);
-    expect((await api('/login', { email: 'new@example.com', password: 'secret-2' })).success).toBe(true);
+    expect((await api(local.base, '/checkUserAndConfig', {}, guest.token)).success).toBe(true);
+    expect(
+      (await api(local.base, '/login', { email: 'new@example.com', password: 'secret-2' })).success,
+    ).toBe(true);
     // A full account has nothing to complete.
     expect(
-      (await api('/completeSignup', { email: 'x@example.com', password: 'secret-3' }, guest.token)).success,
+      (
+        await api(
+          local.base,
+          '/completeSignup',
+          { email: 'x@example.com', password: 'secret-3' },
+          guest.token,
+        )
+      ).success,
     ).toBe(false);
   });
 });
@@ -142,19 +145,21 @@ describe('the signed-in account', () => {
     '/detachNotificationKey',
     '/deleteMyAccount',
   ])('%s needs a known bearer', async (path) => {
-    expect((await post(base, `/api/v1${path}`, {}, 'unknown')).status).toBe(401);
+    expect((await post(local.base, `/api/v1${path}`, {}, 'unknown')).status).toBe(401);
   });
 
   it('refreshes the user with the server configuration, which the maintenance switch changes', async () => {
-    const fresh = await api('/checkUserAndConfig', { device_id: 'device-1' }, user.token);
+    const fresh = await api(local.base, '/checkUserAndConfig', { device_id: 'device-1' }, user.token);
     expect(fresh.data).toMatchObject({
       id: user.id,
       config: { is_maintenance_mode: false, minimum_required_version: '1.0.0' },
     });
     expect(fresh.data.token).toBeUndefined();
-    await dev('maintenance', { on: true });
-    await dev('serverConfig', { whatsapp_contact_number: '+100' });
-    expect((await api('/checkUserAndConfig', { device_id: null }, user.token)).data.config).toEqual({
+    await dev(local.base, 'maintenance', { on: true });
+    await dev(local.base, 'serverConfig', { whatsapp_contact_number: '+100' });
+    expect(
+      (await api(local.base, '/checkUserAndConfig', { device_id: null }, user.token)).data.config,
+    ).toEqual({
       is_maintenance_mode: true,
       minimum_required_version: '1.0.0',
       whatsapp_contact_number: '+100',
@@ -162,52 +167,61 @@ describe('the signed-in account', () => {
   });
 
   it('renames within 3 to 20 characters and changes the frame', async () => {
-    expect((await api('/changeUsername', { new_name: 'ab' }, user.token)).success).toBe(false);
-    expect((await api('/changeUsername', { new_name: ' سارة علي ' }, user.token)).success).toBe(true);
-    expect(await api('/changeCustomizationOptions', { frame_color: 'red' }, user.token)).toMatchObject({
+    expect((await api(local.base, '/changeUsername', { new_name: 'ab' }, user.token)).success).toBe(false);
+    expect((await api(local.base, '/changeUsername', { new_name: ' سارة علي ' }, user.token)).success).toBe(
+      true,
+    );
+    expect(
+      await api(local.base, '/changeCustomizationOptions', { frame_color: 'red' }, user.token),
+    ).toMatchObject({
       success: true,
     });
-    const fresh = await api('/checkUserAndConfig', {}, user.token);
+    const fresh = await api(local.base, '/checkUserAndConfig', {}, user.token);
     expect(fresh.data).toMatchObject({ name: 'سارة علي', frame_color: 'red', frame_shape: null });
   });
 
   it('toggles random conversations with code 1, and answers 12200 while banned', async () => {
-    expect(await api('/toggleRandomConversations', undefined, user.token)).toMatchObject({
+    expect(await api(local.base, '/toggleRandomConversations', undefined, user.token)).toMatchObject({
       code: 1,
       data: { can_receive: 0 },
     });
-    expect(await api('/toggleRandomConversations', undefined, user.token)).toMatchObject({
+    expect(await api(local.base, '/toggleRandomConversations', undefined, user.token)).toMatchObject({
       code: 1,
       data: { can_receive: 1 },
     });
-    await dev('ban', { email: user.email, on: true });
-    expect(await api('/toggleRandomConversations', undefined, user.token)).toMatchObject({
+    await dev(local.base, 'ban', { email: user.email, on: true });
+    expect(await api(local.base, '/toggleRandomConversations', undefined, user.token)).toMatchObject({
       success: false,
       code: 12200,
     });
-    await dev('ban', { email: user.email, on: false });
-    expect((await api('/toggleRandomConversations', undefined, user.token)).code).toBe(1);
+    await dev(local.base, 'ban', { email: user.email, on: false });
+    expect((await api(local.base, '/toggleRandomConversations', undefined, user.token)).code).toBe(1);
   });
 
   it('records push keys for the bearer and lets only their holder detach them', async () => {
     const other = await signUp('other@example.com');
-    expect((await api('/attachNotificationKey', { notification_key: 'push-1' }, user.token)).success).toBe(
-      true,
-    );
-    expect((await api('/attachNotificationKey', { notification_key: '' }, user.token)).success).toBe(false);
-    await api('/detachNotificationKey', { notification_key: 'push-1' }, other.token);
-    const keys = server.state.extra.get('accounts.notificationKeys') as Map<string, number>;
+    expect(
+      (await api(local.base, '/attachNotificationKey', { notification_key: 'push-1' }, user.token)).success,
+    ).toBe(true);
+    expect(
+      (await api(local.base, '/attachNotificationKey', { notification_key: '' }, user.token)).success,
+    ).toBe(false);
+    await api(local.base, '/detachNotificationKey', { notification_key: 'push-1' }, other.token);
+    const keys = local.server.state.extra.get('accounts.notificationKeys') as Map<string, number>;
     expect(keys.get('push-1')).toBe(user.id);
-    await api('/detachNotificationKey', { notification_key: 'push-1' }, user.token);
+    await api(local.base, '/detachNotificationKey', { notification_key: 'push-1' }, user.token);
     expect(keys.has('push-1')).toBe(false);
   });
 
   it('deletes the account: its tokens stop working and its address can sign up again', async () => {
-    const second = (await api('/login', { email: 'lina@example.com', password: 'secret-1' })).data.token;
-    expect((await api('/deleteMyAccount', undefined, user.token)).success).toBe(true);
-    expect((await post(base, '/api/v1/checkUserAndConfig', {}, user.token)).status).toBe(401);
-    expect((await post(base, '/api/v1/checkUserAndConfig', {}, second)).status).toBe(401);
-    expect((await api('/login', { email: 'lina@example.com', password: 'secret-1' })).code).toBe(1001);
+    const second = (await api(local.base, '/login', { email: 'lina@example.com', password: 'secret-1' })).data
+      .token;
+    expect((await api(local.base, '/deleteMyAccount', undefined, user.token)).success).toBe(true);
+    expect((await post(local.base, '/api/v1/checkUserAndConfig', {}, user.token)).status).toBe(401);
+    expect((await post(local.base, '/api/v1/checkUserAndConfig', {}, second)).status).toBe(401);
+    expect((await api(local.base, '/login', { email: 'lina@example.com', password: 'secret-1' })).code).toBe(
+      1001,
+    );
     await signUp();
   });
 });
@@ -217,9 +231,10 @@ describe('e-mail verification codes', () => {
   beforeEach(async () => {
     user = await signUp();
   });
-  const send = () => api('/sendEmailAuthenticationCodeToUser', undefined, user.token);
-  const check = (code: string) => api('/checkEmailAuthenticationCode', { code }, user.token);
-  const latest = async () => (await dev<{ latest: string }>('mailbox', { email: user.email })).latest;
+  const send = () => api(local.base, '/sendEmailAuthenticationCodeToUser', undefined, user.token);
+  const check = (code: string) => api(local.base, '/checkEmailAuthenticationCode', { code }, user.token);
+  const latest = async () =>
+    (await dev<{ latest: string }>(local.base, 'mailbox', { email: user.email })).latest;
   const wrongFor = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
   it('sends a four-digit code to the mailbox; the right code verifies the address once', async () => {
@@ -232,7 +247,7 @@ describe('e-mail verification codes', () => {
       data: { isCorrect: false },
     });
     expect(await check(code)).toMatchObject({ success: true, data: { isCorrect: true } });
-    expect((await api('/checkUserAndConfig', {}, user.token)).data.has_approved_terms).toBe(1);
+    expect((await api(local.base, '/checkUserAndConfig', {}, user.token)).data.has_approved_terms).toBe(1);
     expect((await check(code)).code).toBe(11260);
   });
 
@@ -249,7 +264,7 @@ describe('e-mail verification codes', () => {
     expect((await check('0000')).code).toBe(11260);
     await send();
     const code = await latest();
-    await dev('expireEmailCodes');
+    await dev(local.base, 'expireEmailCodes');
     expect((await check(code)).code).toBe(11260);
   });
 
@@ -259,35 +274,39 @@ describe('e-mail verification codes', () => {
   });
 
   it('the verification switch asks for the address again', async () => {
-    await dev('emailVerification', { email: user.email, on: false });
-    expect((await api('/checkUserAndConfig', {}, user.token)).data.has_approved_terms).toBe(1);
-    await dev('emailVerification', { id: user.id, on: true });
-    expect((await api('/checkUserAndConfig', {}, user.token)).data.has_approved_terms).toBe(0);
+    await dev(local.base, 'emailVerification', { email: user.email, on: false });
+    expect((await api(local.base, '/checkUserAndConfig', {}, user.token)).data.has_approved_terms).toBe(1);
+    await dev(local.base, 'emailVerification', { id: user.id, on: true });
+    expect((await api(local.base, '/checkUserAndConfig', {}, user.token)).data.has_approved_terms).toBe(0);
   });
 });
 
 describe('social sign-in stand-ins', () => {
   it('accepts only registered Facebook tokens and signs the same person into one account', async () => {
-    expect((await api('/facebookAuth', { facebook_token: 'made-up', platform: 'web' })).success).toBe(false);
-    await dev('socialToken', {
+    expect(
+      (await api(local.base, '/facebookAuth', { facebook_token: 'made-up', platform: 'web' })).success,
+    ).toBe(false);
+    await dev(local.base, 'socialToken', {
       provider: 'facebook',
       token: 'fb-1',
       id: 'fb-user',
       name: 'Face Book',
       email: 'f@example.com',
     });
-    const first = await api('/facebookAuth', { facebook_token: 'fb-1', platform: 'web' });
+    const first = await api(local.base, '/facebookAuth', { facebook_token: 'fb-1', platform: 'web' });
     expect(first.data).toMatchObject({ name: 'Face Book', email: 'f@example.com', has_approved_terms: 1 });
-    const again = await api('/facebookAuth', { facebook_token: 'fb-1', platform: 'ios' });
+    const again = await api(local.base, '/facebookAuth', { facebook_token: 'fb-1', platform: 'ios' });
     expect(again.data.id).toBe(first.data.id);
   });
 
   it('accepts a registered Apple token only for the Apple user it names', async () => {
-    await dev('socialToken', { provider: 'apple', token: 'ap-1', id: 'apple-user' });
+    await dev(local.base, 'socialToken', { provider: 'apple', token: 'ap-1', id: 'apple-user' });
     const body = { apple_token: 'ap-1', user_id: 'apple-userAPPBRIMLODE', name: '' };
-    expect((await api('/appleAuth', { ...body, user_id: 'someone-elseAPPBRIMLODE' })).success).toBe(false);
-    expect((await api('/facebookAuth', { facebook_token: 'ap-1' })).success).toBe(false);
-    const answer = await api('/appleAuth', body);
+    expect(
+      (await api(local.base, '/appleAuth', { ...body, user_id: 'someone-elseAPPBRIMLODE' })).success,
+    ).toBe(false);
+    expect((await api(local.base, '/facebookAuth', { facebook_token: 'ap-1' })).success).toBe(false);
+    const answer = await api(local.base, '/appleAuth', body);
     expect(answer.data).toMatchObject({ name: 'APPLE USER' });
     expect(answer.data.token).toBeTruthy();
   });

@@ -1,33 +1,27 @@
-import type { AppServer } from './app';
 import { addMessage, conversationById, reportsOf } from './conversations/model';
 import { MAX_MESSAGE_LENGTH } from './conversations/rules';
-import { api, person, startConversation, type Person } from './conversations/testFixture';
-import { post, startTestServer } from './testing';
+import {
+  allPages,
+  person,
+  sendAs,
+  startConversation,
+  trio as trioOn,
+  type Person,
+  type Trio,
+} from './conversations/testFixture';
+import { api, dev, setUpTestServer } from './testing';
 
-let server: AppServer;
-let base: string;
-
-beforeAll(async () => {
-  ({ server, base } = await startTestServer());
-});
-afterAll(() => server.close());
-beforeEach(() => post(base, '/__dev/reset'));
+const local = setUpTestServer();
 
 const ISO_WITH_ZONE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?(Z|[+-]\d\d:\d\d)$/;
 
-async function trio() {
-  const owner = person(server, 'Owner');
-  const starter = person(server, 'Starter');
-  const stranger = person(server, 'Stranger');
-  const conversation = await startConversation(base, owner, starter);
-  return { owner, starter, stranger, conversation };
-}
+const trio = () => trioOn(local.server, local.base);
 
 /** Writes `count` messages straight into the store, alternating sides, oldest first. */
 function fill(id: number, count: number) {
-  const conversation = conversationById(server.state, id)!;
+  const conversation = conversationById(local.server.state, id)!;
   return Array.from({ length: count }, (_, i) =>
-    addMessage(server.state, conversation, i % 2 ? 'user' : 'anonymous', `m${i + 1}`, '10:00'),
+    addMessage(local.server.state, conversation, i % 2 ? 'user' : 'anonymous', `m${i + 1}`, '10:00'),
   );
 }
 
@@ -47,7 +41,7 @@ describe('starting a conversation', () => {
     expect(conversation.created_at).toMatch(ISO_WITH_ZONE);
 
     const started = await api(
-      base,
+      local.base,
       '/getConversations',
       { include_initiated_conversations: true },
       starter.token,
@@ -55,7 +49,7 @@ describe('starting a conversation', () => {
     expect(started.data).toEqual([expect.objectContaining({ id: conversation.id, isInitiated: true })]);
     // initiator_id named the owner: the owner still holds only the received copy.
     const received = await api(
-      base,
+      local.base,
       '/getConversations',
       { include_initiated_conversations: true },
       owner.token,
@@ -64,7 +58,12 @@ describe('starting a conversation', () => {
       expect.objectContaining({ id: conversation.id, isInitiated: false, is_new: 1 }),
     ]);
 
-    const page = await api(base, '/getInitialMessages', { conversation_id: conversation.id }, owner.token);
+    const page = await api(
+      local.base,
+      '/getInitialMessages',
+      { conversation_id: conversation.id },
+      owner.token,
+    );
     for (const seen of [received.data[0], page.data.conversation, page.data.user]) {
       expect(seen).not.toHaveProperty('network_key');
       expect(seen).not.toHaveProperty('conversation_link');
@@ -78,10 +77,10 @@ describe('starting a conversation', () => {
   });
 
   it('gives the starter the owner public record only', async () => {
-    const owner = person(server, 'Owner');
-    const starter = person(server, 'Starter');
+    const owner = person(local.server, 'Owner');
+    const starter = person(local.server, 'Starter');
     const answer = await api(
-      base,
+      local.base,
       '/getUserDataFromUserLink',
       { user_link: owner.user.user_link },
       starter.token,
@@ -96,7 +95,7 @@ describe('starting a conversation', () => {
       interests: [],
       last_seen: expect.stringMatching(ISO_WITH_ZONE),
     });
-    const unknown = await api(base, '/getUserDataFromUserLink', { user_link: 'nobody' }, starter.token);
+    const unknown = await api(local.base, '/getUserDataFromUserLink', { user_link: 'nobody' }, starter.token);
     expect(unknown).toMatchObject({ success: false });
     expect(unknown.code).not.toBe(7012);
   });
@@ -106,10 +105,10 @@ describe('starting a conversation', () => {
     ['too long', 'x'.repeat(16)],
     ['not text', 12],
   ])('refuses a nickname that is %s', async (_case, nickname) => {
-    const owner = person(server, 'Owner');
-    const starter = person(server, 'Starter');
+    const owner = person(local.server, 'Owner');
+    const starter = person(local.server, 'Starter');
     const answer = await api(
-      base,
+      local.base,
       '/createConversation',
       { user_link: owner.user.user_link, anonymous_nickname: nickname },
       starter.token,
@@ -118,8 +117,8 @@ describe('starting a conversation', () => {
   });
 
   it('accepts two spaces as a nickname, as typed', async () => {
-    const owner = person(server, 'Owner');
-    const conversation = await startConversation(base, owner, person(server, 'Starter'), '  ');
+    const owner = person(local.server, 'Owner');
+    const conversation = await startConversation(local.base, owner, person(local.server, 'Starter'), '  ');
     expect(conversation.anonymous_nickname).toBe('  ');
   });
 });
@@ -146,23 +145,28 @@ describe('resolving a pasted link', () => {
     ['a broken escape', 'https://brimlode.example/u/%E0%A4%A', 4071],
   ])('%s', async (_case, link, expected) => {
     process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN = 'https://go.example';
-    person(server, 'Somebody');
-    server.state.addUser({ name: 'Sara', user_link: 'sara' });
-    const { token } = person(server, 'Caller');
-    const text = link.replace('SERVER', base);
-    const answer = await api(base, '/getUserLinkFromLink', { link: text }, token);
+    person(local.server, 'Somebody');
+    local.server.state.addUser({ name: 'Sara', user_link: 'sara' });
+    const { token } = person(local.server, 'Caller');
+    const text = link.replace('SERVER', local.base);
+    const answer = await api(local.base, '/getUserLinkFromLink', { link: text }, token);
     if (typeof expected === 'number') expect(answer).toMatchObject({ success: false, code: expected });
     else expect(answer).toMatchObject({ success: true, data: { user_link: expected } });
   });
 
   it('refuses a link that is not text as a bad request, not as an unknown link', async () => {
-    const answer = await api(base, '/getUserLinkFromLink', { link: { url: 'x' } }, person(server, 'A').token);
+    const answer = await api(
+      local.base,
+      '/getUserLinkFromLink',
+      { link: { url: 'x' } },
+      person(local.server, 'A').token,
+    );
     expect(answer).toMatchObject({ success: false, code: 4000 });
   });
 });
 
 describe('a third user', () => {
-  type Call = [string, (c: Awaited<ReturnType<typeof trio>>['conversation']) => Record<string, unknown>];
+  type Call = [string, (c: Trio['conversation']) => Record<string, unknown>];
   const calls: Call[] = [
     ['/getInitialMessages', (c) => ({ conversation_id: c.id, number_of_wanted_messages: 30 })],
     [
@@ -181,14 +185,14 @@ describe('a third user', () => {
 
   it.each(calls)('is refused %s, even knowing the link and key', async (path, body) => {
     const { stranger, conversation } = await trio();
-    const answer = await api(base, path, body(conversation), stranger.token);
+    const answer = await api(local.base, path, body(conversation), stranger.token);
     expect(answer).toMatchObject({ success: false, code: 4040 });
-    expect(conversationById(server.state, conversation.id)).toMatchObject({
+    expect(conversationById(local.server.state, conversation.id)).toMatchObject({
       is_blocked: 0,
       deleted_by_owner: false,
       deleted_by_initiator: false,
     });
-    expect(reportsOf(server.state)).toHaveLength(0);
+    expect(reportsOf(local.server.state)).toHaveLength(0);
   });
 
   it.each([
@@ -200,62 +204,23 @@ describe('a third user', () => {
   ] as const)("refuses the %s on the other side's call %s", async (who, path) => {
     const parties = await trio();
     const body = Object.fromEntries(calls)[path](parties.conversation);
-    const answer = await api(base, path, body, parties[who].token);
+    const answer = await api(local.base, path, body, parties[who].token);
     expect(answer).toMatchObject({ success: false, code: 4040 });
   });
 });
 
 describe('pages of messages', () => {
-  async function pages(side: 'owner' | 'starter', parties: Awaited<ReturnType<typeof trio>>) {
-    const { conversation } = parties;
-    const token = parties[side].token;
-    const first =
-      side === 'owner'
-        ? await api(
-            base,
-            '/getInitialMessages',
-            { conversation_id: conversation.id, number_of_wanted_messages: 30 },
-            token,
-          )
-        : await api(
-            base,
-            '/getConversationDataFromConversationLink',
-            { conversation_link: conversation.conversation_link, number_of_wanted_messages: 30 },
-            token,
-          );
-    const result = [first.data.messages];
-    for (;;) {
-      const last = result[result.length - 1];
-      if (last.length < 30) return { first, result };
-      const before = last[last.length - 1].id;
-      const more =
-        side === 'owner'
-          ? await api(
-              base,
-              '/getMoreMessages',
-              { conversation_id: conversation.id, last_message_id: before, number_of_wanted_messages: 30 },
-              token,
-            )
-          : await api(
-              base,
-              '/anonymousGetMoreMessages',
-              {
-                conversation_link: conversation.conversation_link,
-                last_message_id: before,
-                number_of_wanted_messages: 30,
-              },
-              token,
-            );
-      result.push(more.data.messages);
-    }
-  }
-
   it.each(['owner', 'starter'] as const)(
     'gives the %s 30 newest first, then older pages until a short one',
     async (side) => {
       const parties = await trio();
       const stored = fill(parties.conversation.id, 65);
-      const { first, result } = await pages(side, parties);
+      const { first, pages: result } = await allPages(
+        local.base,
+        side,
+        parties.conversation,
+        parties[side].token,
+      );
       expect(result.map((page: unknown[]) => page.length)).toEqual([30, 30, 5]);
       const texts = result.flat().map((m: { text: string }) => m.text);
       expect(texts).toEqual(stored.map((m) => m.text).reverse());
@@ -276,7 +241,7 @@ describe('pages of messages', () => {
   it('answers an empty page after exactly 30 messages', async () => {
     const parties = await trio();
     fill(parties.conversation.id, 30);
-    const { result } = await pages('owner', parties);
+    const { pages: result } = await allPages(local.base, 'owner', parties.conversation, parties.owner.token);
     expect(result.map((page: unknown[]) => page.length)).toEqual([30, 0]);
   });
 
@@ -286,7 +251,7 @@ describe('pages of messages', () => {
   ])('refuses an older page before %s', async (_case, lastMessageId) => {
     const { owner, conversation } = await trio();
     const answer = await api(
-      base,
+      local.base,
       '/getMoreMessages',
       { conversation_id: conversation.id, last_message_id: lastMessageId },
       owner.token,
@@ -296,26 +261,12 @@ describe('pages of messages', () => {
 });
 
 describe('sending', () => {
-  const send = (
-    who: 'owner' | 'starter',
-    parties: Awaited<ReturnType<typeof trio>>,
-    body: Record<string, unknown>,
-  ) =>
-    who === 'owner'
-      ? api(base, '/sendMessage', { conversation_id: parties.conversation.id, ...body }, parties.owner.token)
-      : api(
-          base,
-          '/anonymousSendMessage',
-          { network_key: parties.conversation.network_key, user_link: parties.owner.user.user_link, ...body },
-          parties.starter.token,
-        );
-
   it('answers the owner with the stored message and the starter with it under `message`', async () => {
     const parties = await trio();
-    const mine = await send('owner', parties, { message: 'hello', time: '09:05' });
+    const mine = await sendAs(local.base, 'owner', parties, { message: 'hello', time: '09:05' });
     expect(mine).toMatchObject({ success: true, data: { text: 'hello', sender: 'user', time: '09:05' } });
     expect(mine.data.created_at).toMatch(ISO_WITH_ZONE);
-    const theirs = await send('starter', parties, { message: 'hey', time: '09:06' });
+    const theirs = await sendAs(local.base, 'starter', parties, { message: 'hey', time: '09:06' });
     expect(theirs.data.message).toMatchObject({
       text: 'hey',
       sender: 'anonymous',
@@ -333,11 +284,14 @@ describe('sending', () => {
   ])('refuses %s', async (_case, message, code) => {
     const parties = await trio();
     for (const who of ['owner', 'starter'] as const)
-      expect(await send(who, parties, { message, time: '10:00' })).toMatchObject({ success: false, code });
+      expect(await sendAs(local.base, who, parties, { message, time: '10:00' })).toMatchObject({
+        success: false,
+        code,
+      });
     expect(
       (
         await api(
-          base,
+          local.base,
           '/getInitialMessages',
           { conversation_id: parties.conversation.id },
           parties.owner.token,
@@ -352,7 +306,7 @@ describe('sending', () => {
       0,
       MAX_MESSAGE_LENGTH,
     );
-    const sent = await send('starter', parties, { message: text, time: '25:99' });
+    const sent = await sendAs(local.base, 'starter', parties, { message: text, time: '25:99' });
     expect(sent.data.message.text).toBe(text);
     expect(sent.data.message.time).toMatch(/^\d\d:\d\d$/);
     expect(sent.data.message.time).not.toBe('25:99');
@@ -361,50 +315,42 @@ describe('sending', () => {
 
 describe('new flags and the update check', () => {
   const check = async (who: Person) =>
-    (await api(base, '/checkUpdates', { include_initiated_conversations: true }, who.token)).data
+    (await api(local.base, '/checkUpdates', { include_initiated_conversations: true }, who.token)).data
       .newConversations;
 
   it('reports a conversation as new to the side that has not seen the latest message', async () => {
-    const { owner, starter, conversation } = await trio();
+    const parties = await trio();
+    const { owner, starter, conversation } = parties;
     expect(await check(owner)).toEqual([expect.objectContaining({ id: conversation.id, is_new: 1 })]);
     expect(await check(starter)).toEqual([]);
 
-    await api(base, '/getInitialMessages', { conversation_id: conversation.id }, owner.token);
+    await api(local.base, '/getInitialMessages', { conversation_id: conversation.id }, owner.token);
     expect(await check(owner)).toEqual([]);
 
-    await api(
-      base,
-      '/sendMessage',
-      { conversation_id: conversation.id, message: 'hi', time: '10:00' },
-      owner.token,
-    );
+    await sendAs(local.base, 'owner', parties, { message: 'hi', time: '10:00' });
     expect(await check(starter)).toEqual([
       expect.objectContaining({ id: conversation.id, isInitiated: true, is_new: 1, is_new_user: 1 }),
     ]);
-    await api(base, '/markConversationAsSeen', { conversation_id: conversation.id }, starter.token);
+    await api(local.base, '/markConversationAsSeen', { conversation_id: conversation.id }, starter.token);
     expect(await check(starter)).toEqual([]);
 
-    await api(
-      base,
-      '/anonymousSendMessage',
-      { network_key: conversation.network_key, message: 'yo', time: '10:01' },
-      starter.token,
-    );
+    await sendAs(local.base, 'starter', parties, { message: 'yo', time: '10:01' });
     expect(await check(owner)).toEqual([expect.objectContaining({ is_new: 1, is_new_anonymous: 1 })]);
   });
 
   it('lists received conversations only unless started ones are asked for, latest activity first', async () => {
-    const { owner, starter, conversation } = await trio();
-    const other = await startConversation(base, person(server, 'Third'), owner);
-    const mineOnly = await api(base, '/getConversations', {}, owner.token);
+    const parties = await trio();
+    const { owner, conversation } = parties;
+    const other = await startConversation(local.base, person(local.server, 'Third'), owner);
+    const mineOnly = await api(local.base, '/getConversations', {}, owner.token);
     expect(mineOnly.data.map((c: { id: number }) => c.id)).toEqual([conversation.id]);
-    await api(
-      base,
-      '/anonymousSendMessage',
-      { network_key: conversation.network_key, message: 'later', time: '10:00' },
-      starter.token,
+    await sendAs(local.base, 'starter', parties, { message: 'later', time: '10:00' });
+    const both = await api(
+      local.base,
+      '/getConversations',
+      { include_initiated_conversations: true },
+      owner.token,
     );
-    const both = await api(base, '/getConversations', { include_initiated_conversations: true }, owner.token);
     expect(both.data.map((c: { id: number; isInitiated: boolean }) => [c.id, c.isInitiated])).toEqual([
       [conversation.id, false],
       [other.id, true],
@@ -414,132 +360,137 @@ describe('new flags and the update check', () => {
 
 describe('blocking, deleting and reporting', () => {
   it('toggles the block, which shuts the starter out until the owner lifts it', async () => {
-    const { owner, starter, conversation } = await trio();
-    const block = () => api(base, '/blockAnonymous', { conversation_id: conversation.id }, owner.token);
+    const parties = await trio();
+    const { owner, starter, conversation } = parties;
+    const block = () => api(local.base, '/blockAnonymous', { conversation_id: conversation.id }, owner.token);
     expect(await block()).toMatchObject({ success: true, data: { is_blocked: 1 } });
 
     const link = { user_link: owner.user.user_link };
-    expect(await api(base, '/getUserDataFromUserLink', link, starter.token)).toMatchObject({ code: 7012 });
+    expect(await api(local.base, '/getUserDataFromUserLink', link, starter.token)).toMatchObject({
+      code: 7012,
+    });
     expect(
-      await api(base, '/createConversation', { ...link, anonymous_nickname: 'Again' }, starter.token),
+      await api(local.base, '/createConversation', { ...link, anonymous_nickname: 'Again' }, starter.token),
     ).toMatchObject({ success: false, code: 7012 });
-    expect(
-      await api(
-        base,
-        '/anonymousSendMessage',
-        { network_key: conversation.network_key, message: 'hi' },
-        starter.token,
-      ),
-    ).toMatchObject({ success: false, code: 7012 });
+    expect(await sendAs(local.base, 'starter', parties, { message: 'hi' })).toMatchObject({
+      success: false,
+      code: 7012,
+    });
     const page = await api(
-      base,
+      local.base,
       '/getConversationDataFromConversationLink',
       { conversation_link: conversation.conversation_link },
       starter.token,
     );
     expect(page.data.conversation.is_blocked).toBe(1);
     // Someone else still reaches the owner.
-    expect(await api(base, '/getUserDataFromUserLink', link, person(server, 'Other').token)).toMatchObject({
+    expect(
+      await api(local.base, '/getUserDataFromUserLink', link, person(local.server, 'Other').token),
+    ).toMatchObject({
       success: true,
     });
 
     expect(await block()).toMatchObject({ success: true, data: { is_blocked: 0 } });
-    expect(await api(base, '/getUserDataFromUserLink', link, starter.token)).toMatchObject({ success: true });
+    expect(await api(local.base, '/getUserDataFromUserLink', link, starter.token)).toMatchObject({
+      success: true,
+    });
   });
 
   it('hides a deleted conversation from the deleting side and shows it deleted to the other', async () => {
-    const { owner, starter, conversation } = await trio();
+    const parties = await trio();
+    const { owner, starter, conversation } = parties;
     expect(
-      await api(base, '/deleteConversations', { delete_conversation: [conversation.id] }, owner.token),
+      await api(local.base, '/deleteConversations', { delete_conversation: [conversation.id] }, owner.token),
     ).toMatchObject({ success: true });
     expect(
-      (await api(base, '/getConversations', { include_initiated_conversations: true }, owner.token)).data,
+      (await api(local.base, '/getConversations', { include_initiated_conversations: true }, owner.token))
+        .data,
     ).toEqual([]);
     const started = await api(
-      base,
+      local.base,
       '/getConversations',
       { include_initiated_conversations: true },
       starter.token,
     );
     expect(started.data).toEqual([expect.objectContaining({ id: conversation.id, is_deleted: 1 })]);
-    expect(
-      await api(
-        base,
-        '/anonymousSendMessage',
-        { network_key: conversation.network_key, message: 'hi' },
-        starter.token,
-      ),
-    ).toMatchObject({ success: false, code: 4100 });
-    expect(
-      await api(base, '/sendMessage', { conversation_id: conversation.id, message: 'hi' }, owner.token),
-    ).toMatchObject({ success: false, code: 4100 });
+    expect(await sendAs(local.base, 'starter', parties, { message: 'hi' })).toMatchObject({
+      success: false,
+      code: 4100,
+    });
+    expect(await sendAs(local.base, 'owner', parties, { message: 'hi' })).toMatchObject({
+      success: false,
+      code: 4100,
+    });
   });
 
   it('shows a conversation as deleted once the other side has deleted the account', async () => {
-    const { owner, starter, conversation } = await trio();
-    expect(await api(base, '/deleteMyAccount', {}, owner.token)).toMatchObject({ success: true });
+    const parties = await trio();
+    const { owner, starter, conversation } = parties;
+    expect(await api(local.base, '/deleteMyAccount', {}, owner.token)).toMatchObject({ success: true });
     const page = await api(
-      base,
+      local.base,
       '/getConversationDataFromConversationLink',
       { conversation_link: conversation.conversation_link },
       starter.token,
     );
     expect(page.data.conversation.is_deleted).toBe(1);
-    expect(
-      await api(
-        base,
-        '/anonymousSendMessage',
-        { network_key: conversation.network_key, message: 'hi' },
-        starter.token,
-      ),
-    ).toMatchObject({ success: false, code: 4100 });
+    expect(await sendAs(local.base, 'starter', parties, { message: 'hi' })).toMatchObject({
+      success: false,
+      code: 4100,
+    });
   });
 
   it('deletes nothing when one of the ids is not the bearer own, and nothing for an empty list', async () => {
     const { owner, stranger, conversation } = await trio();
-    const foreign = await startConversation(base, stranger, person(server, 'Fourth'));
+    const foreign = await startConversation(local.base, stranger, person(local.server, 'Fourth'));
     const mixed = await api(
-      base,
+      local.base,
       '/deleteConversations',
       { delete_conversation: [conversation.id, foreign.id] },
       owner.token,
     );
     expect(mixed).toMatchObject({ success: false, code: 4040 });
-    expect(await api(base, '/deleteConversations', { delete_conversation: [] }, owner.token)).toMatchObject({
+    expect(
+      await api(local.base, '/deleteConversations', { delete_conversation: [] }, owner.token),
+    ).toMatchObject({
       success: true,
     });
-    expect(await api(base, '/deleteConversations', {}, owner.token)).toMatchObject({
+    expect(await api(local.base, '/deleteConversations', {}, owner.token)).toMatchObject({
       success: false,
       code: 4000,
     });
-    expect((await api(base, '/getConversations', {}, owner.token)).data).toHaveLength(1);
+    expect((await api(local.base, '/getConversations', {}, owner.token)).data).toHaveLength(1);
   });
 
   it('records a report from either side', async () => {
     const { owner, starter, conversation } = await trio();
     for (const who of [owner, starter])
       expect(
-        await api(base, '/reportAnonymous', { conversation_id: conversation.id }, who.token),
+        await api(local.base, '/reportAnonymous', { conversation_id: conversation.id }, who.token),
       ).toMatchObject({ success: true });
-    expect(reportsOf(server.state).map((r) => r.reporter_id)).toEqual([owner.user.id, starter.user.id]);
+    expect(reportsOf(local.server.state).map((r) => r.reporter_id)).toEqual([owner.user.id, starter.user.id]);
   });
 });
 
 describe('the demo seed', () => {
   it('keeps the accounts and adds a conversation from Omar to Sara with a few messages', async () => {
-    const seeded = await post<{ data: any }>(base, '/__dev/seed');
-    const { users, password, conversations } = seeded.body.data;
+    const { users, password, conversations } = await dev(local.base, 'seed');
     expect(users.map((u: { email: string }) => u.email)).toEqual(['sara@example.com', 'omar@example.com']);
     expect(password).toBe('demo-password');
     const [sara, omar] = users;
     expect(conversations).toEqual([expect.objectContaining({ owner_id: sara.id, initiator_id: omar.id })]);
 
-    const list = await api(base, '/getConversations', { include_initiated_conversations: true }, sara.token);
+    const list = await api(
+      local.base,
+      '/getConversations',
+      { include_initiated_conversations: true },
+      sara.token,
+    );
     expect(list.data).toEqual([
       expect.objectContaining({ id: conversations[0].id, anonymous_nickname: 'Moonlight', is_new: 1 }),
     ]);
     const page = await api(
-      base,
+      local.base,
       '/getConversationDataFromConversationLink',
       { conversation_link: conversations[0].conversation_link },
       omar.token,

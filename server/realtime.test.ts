@@ -1,26 +1,24 @@
-import type { AppServer } from './app';
-import { api, person, startConversation, type Person } from './conversations/testFixture';
+import {
+  person,
+  sendAs,
+  startConversation,
+  trio,
+  type Conversation,
+  type Person,
+} from './conversations/testFixture';
 import { rooms } from './realtime/relay';
 import { TestClient, until } from './realtime/testClient';
-import { post, startTestServer } from './testing';
+import { api, setUpTestServer } from './testing';
 
-let server: AppServer;
-let base: string;
+const local = setUpTestServer();
 const clients: TestClient[] = [];
 
-beforeAll(async () => {
-  ({ server, base } = await startTestServer());
-});
-afterAll(() => server.close());
-beforeEach(() => post(base, '/__dev/reset'));
 afterEach(() => {
   for (const client of clients.splice(0)) client.close();
 });
 
-type Conversation = Awaited<ReturnType<typeof startConversation>>;
-
 async function connect(query?: Record<string, string>) {
-  const client = await TestClient.connect(base, query);
+  const client = await TestClient.connect(local.base, query);
   clients.push(client);
   return client;
 }
@@ -34,7 +32,7 @@ async function mainSocket({ user }: Person) {
     id: String(user.id),
   };
   const client = (await connect(identity)).join({ ...identity, receiveInitiatedConversationEvents: true });
-  await client.inRoom(server, rooms.initiated(user.network_key));
+  await client.inRoom(local.server, rooms.initiated(user.network_key));
   return client;
 }
 
@@ -46,7 +44,7 @@ async function ownerSocket({ user }: Person) {
     type: 'user',
     id: user.id,
   });
-  await client.inRoom(server, rooms.user(user.network_key));
+  await client.inRoom(local.server, rooms.user(user.network_key));
   return client;
 }
 
@@ -56,19 +54,9 @@ async function starterSocket(conversation: Conversation) {
     anonymousNetworkKey: conversation.network_key,
     conversation_id: conversation.id,
   });
-  await client.inRoom(server, rooms.starter(conversation.network_key));
+  await client.inRoom(local.server, rooms.starter(conversation.network_key));
   return client;
 }
-
-const ownerSends = (owner: Person, conversation: Conversation, message: string) =>
-  api(base, '/sendMessage', { conversation_id: conversation.id, message, time: '10:00' }, owner.token);
-const starterSends = (starter: Person, conversation: Conversation, message: string) =>
-  api(
-    base,
-    '/anonymousSendMessage',
-    { network_key: conversation.network_key, message, time: '10:00' },
-    starter.token,
-  );
 
 const isMessage = (text: string) => (payload: { type: string; data: { text: string } }) =>
   payload.type === 'newMessage' && payload.data.text === text;
@@ -80,21 +68,13 @@ const textsHeard = (client: TestClient) =>
     .filter((payload) => payload?.type === 'newMessage')
     .map((payload) => payload.data?.text);
 
-async function setUp() {
-  const owner = person(server, 'Owner');
-  const starter = person(server, 'Starter');
-  const stranger = person(server, 'Stranger');
-  const conversation = await startConversation(base, owner, starter);
-  return { owner, starter, stranger, conversation };
-}
-
 describe('messages', () => {
   it("announces a new conversation on the owner's key without the starter's account", async () => {
-    const owner = person(server, 'Owner');
-    const starter = person(server, 'Starter');
+    const owner = person(local.server, 'Owner');
+    const starter = person(local.server, 'Starter');
     const main = await mainSocket(owner);
     const announced = main.next(owner.user.network_key);
-    const conversation = await startConversation(base, owner, starter, 'Moon');
+    const conversation = await startConversation(local.base, owner, starter, 'Moon');
     expect(await announced).toEqual({
       type: 'newConversation',
       data: { id: conversation.id, anonymous_nickname: 'Moon', picture: '', gender: '', is_random: 0 },
@@ -102,7 +82,8 @@ describe('messages', () => {
   });
 
   it('carries each side’s message to the other side’s sockets and never echoes it to the writer', async () => {
-    const { owner, starter, conversation } = await setUp();
+    const parties = await trio(local.server, local.base);
+    const { owner, starter, conversation } = parties;
     const [ownerMain, ownerConversation, starterMain, starterConversation] = [
       await mainSocket(owner),
       await ownerSocket(owner),
@@ -113,20 +94,20 @@ describe('messages', () => {
     const ownerHears = [ownerMain, ownerConversation].map((c) =>
       c.next(owner.user.network_key, isMessage('from starter')),
     );
-    const sent = await starterSends(starter, conversation, 'from starter');
+    const sent = await sendAs(local.base, 'starter', parties, { message: 'from starter', time: '10:00' });
     for (const payload of await Promise.all(ownerHears))
       expect(payload).toEqual({ type: 'newMessage', data: { ...sent.data.message } });
     expect(sent.data.message).toMatchObject({ conversation_id: conversation.id, sender: 'anonymous' });
 
     const onConversationKey = starterConversation.next(conversation.network_key, isMessage('from owner'));
     const onInitiated = starterMain.next(`initiated_${starter.user.network_key}`, isMessage('from owner'));
-    const answer = await ownerSends(owner, conversation, 'from owner');
+    const answer = await sendAs(local.base, 'owner', parties, { message: 'from owner', time: '10:00' });
     expect(await onConversationKey).toEqual({ type: 'newMessage', data: answer.data });
     expect(await onInitiated).toEqual({ type: 'newMessage', data: answer.data });
 
     // A later message is a barrier: an echo of the owner's own would have come before it.
     const later = ownerConversation.next(owner.user.network_key, isMessage('second'));
-    await starterSends(starter, conversation, 'second');
+    await sendAs(local.base, 'starter', parties, { message: 'second', time: '10:00' });
     await later;
     expect(textsHeard(ownerMain)).toEqual(['from starter', 'second']);
     expect(textsHeard(ownerConversation)).toEqual(['from starter', 'second']);
@@ -140,7 +121,7 @@ describe('typing', () => {
     ['a number', (id: number) => id],
     ['decimal text', (id: number) => String(id)],
   ])('relays both signals on their channels with the conversation id as %s', async (_case, asId) => {
-    const { owner, starter, stranger, conversation } = await setUp();
+    const { owner, starter, stranger, conversation } = await trio(local.server, local.base);
     const ownerConversation = await ownerSocket(owner);
     const starterConversation = await starterSocket(conversation);
     const strangerMain = await mainSocket(stranger);
@@ -158,7 +139,7 @@ describe('typing', () => {
     expect(await starterHears).toEqual({ type: 'userIsTyping', conversation_id: conversation.id });
 
     const barrier = strangerMain.next(stranger.user.network_key);
-    await startConversation(base, stranger, starter);
+    await startConversation(local.base, stranger, starter);
     await barrier;
     expect(strangerMain.heard.map((entry) => entry.event)).toEqual([stranger.user.network_key]);
     expect(starterConversation.on(`user_id_${owner.user.id}`)).toEqual([]);
@@ -167,10 +148,11 @@ describe('typing', () => {
 
 describe('a third user', () => {
   it('hears nothing of the conversation and can neither join it nor speak in it', async () => {
-    const { owner, starter, stranger, conversation } = await setUp();
+    const parties = await trio(local.server, local.base);
+    const { owner, stranger, conversation } = parties;
     const ownerConversation = await ownerSocket(owner);
     const starterConversation = await starterSocket(conversation);
-    const own = await startConversation(base, person(server, 'Fourth'), stranger);
+    const own = await startConversation(local.base, person(local.server, 'Fourth'), stranger);
 
     const strangerMain = await mainSocket(stranger);
     const forged = await connect();
@@ -204,13 +186,13 @@ describe('a third user', () => {
       type: 'user',
       id: stranger.user.id,
     });
-    await forged.inRoom(server, rooms.user(stranger.user.network_key));
-    const forgedRooms = Object.keys(server.io.sockets.connected[forged.socket.id].rooms);
+    await forged.inRoom(local.server, rooms.user(stranger.user.network_key));
+    const forgedRooms = Object.keys(local.server.io.sockets.connected[forged.socket.id].rooms);
     expect(forgedRooms.sort()).toEqual([forged.socket.id, rooms.user(stranger.user.network_key)].sort());
 
     const ownerHears = ownerConversation.next(owner.user.network_key, isMessage('real'));
     const ownerTyping = ownerConversation.next(`user_id_${owner.user.id}`);
-    await starterSends(starter, conversation, 'real');
+    await sendAs(local.base, 'starter', parties, { message: 'real', time: '10:00' });
     starterConversation.emit('isAnonymousTyping', {
       conversation_id: conversation.id,
       user_id: owner.user.id,
@@ -218,11 +200,11 @@ describe('a third user', () => {
     await Promise.all([ownerHears, ownerTyping]);
     const starterHears = starterConversation.next(conversation.network_key, isMessage('reply'));
     const starterTyping = starterConversation.next(`conversation_id_${conversation.id}`);
-    await ownerSends(owner, conversation, 'reply');
+    await sendAs(local.base, 'owner', parties, { message: 'reply', time: '10:00' });
     ownerConversation.emit('isUserTyping', { conversation_id: conversation.id });
     await Promise.all([starterHears, starterTyping]);
     const strangerBarrier = strangerMain.next(stranger.user.network_key);
-    await startConversation(base, stranger, person(server, 'Fifth'));
+    await startConversation(local.base, stranger, person(local.server, 'Fifth'));
     await strangerBarrier;
 
     expect(ownerConversation.on(`user_id_${owner.user.id}`)).toHaveLength(1);
@@ -234,7 +216,7 @@ describe('a third user', () => {
   });
 
   it('survives payloads of every shape', async () => {
-    const { owner } = await setUp();
+    const { owner } = await trio(local.server, local.base);
     const client = await connect();
     for (const payload of [null, 'text', [1, 2], 5, { type: 'user', id: {} }, { anonymousNetworkKey: {} }])
       for (const event of ['join', 'isUserTyping', 'isAnonymousTyping', 'set_user_link'])
@@ -245,13 +227,13 @@ describe('a third user', () => {
       type: 'user',
       id: owner.user.id,
     });
-    await client.inRoom(server, rooms.user(owner.user.network_key));
+    await client.inRoom(local.server, rooms.user(owner.user.network_key));
   });
 });
 
 describe('presence', () => {
   it('says "connected" when the owner’s first socket comes and "disconnected" when the last goes', async () => {
-    const { owner, starter, conversation } = await setUp();
+    const { owner, starter, conversation } = await trio(local.server, local.base);
     owner.user.last_seen = '2020-01-01T00:00:00.000Z';
     const starterConversation = await starterSocket(conversation);
     const status = String(owner.user.id);
@@ -263,7 +245,7 @@ describe('presence', () => {
 
     // While the owner is connected, the starter's first page shows a fresh last-seen time.
     const page = await api(
-      base,
+      local.base,
       '/getConversationDataFromConversationLink',
       { conversation_link: conversation.conversation_link, number_of_wanted_messages: 30 },
       starter.token,
@@ -278,7 +260,7 @@ describe('presence', () => {
 
     const firstId = ownerConversation.socket.id;
     ownerConversation.close();
-    await until(() => !server.io.sockets.connected[firstId], 'the first socket to go');
+    await until(() => !local.server.io.sockets.connected[firstId], 'the first socket to go');
     const disconnected = starterConversation.next(status);
     ownerMain.close();
     expect(await disconnected).toEqual({ message: 'disconnected' });
@@ -289,30 +271,31 @@ describe('presence', () => {
 
 describe('reconnection', () => {
   it('rejoins both conversation sockets after a dropped connection and delivers the next message', async () => {
-    const { owner, starter, conversation } = await setUp();
+    const parties = await trio(local.server, local.base);
+    const { owner, conversation } = parties;
     const ownerConversation = await ownerSocket(owner);
     const starterConversation = await starterSocket(conversation);
 
     const starterBack = new Promise((resolve) => starterConversation.socket.once('reconnect', resolve));
-    starterConversation.dropFromServer(server);
+    starterConversation.dropFromServer(local.server);
     await starterBack;
-    await starterConversation.inRoom(server, rooms.starter(conversation.network_key));
+    await starterConversation.inRoom(local.server, rooms.starter(conversation.network_key));
     const starterHears = starterConversation.next(
       conversation.network_key,
       isMessage('after starter rejoined'),
     );
-    await ownerSends(owner, conversation, 'after starter rejoined');
+    await sendAs(local.base, 'owner', parties, { message: 'after starter rejoined', time: '10:00' });
     await starterHears;
 
     const status = String(owner.user.id);
     const offline = starterConversation.next(status, (p) => p.message === 'disconnected');
     const online = starterConversation.next(status, (p) => p.message === 'connected');
-    ownerConversation.dropFromServer(server);
+    ownerConversation.dropFromServer(local.server);
     await offline;
     await online;
-    await ownerConversation.inRoom(server, rooms.user(owner.user.network_key));
+    await ownerConversation.inRoom(local.server, rooms.user(owner.user.network_key));
     const ownerHears = ownerConversation.next(owner.user.network_key, isMessage('after owner rejoined'));
-    await starterSends(starter, conversation, 'after owner rejoined');
+    await sendAs(local.base, 'starter', parties, { message: 'after owner rejoined', time: '10:00' });
     await ownerHears;
   });
 });

@@ -1,5 +1,5 @@
 import type { AppServer } from '../app';
-import { post, startTestServer } from '../testing';
+import { addTestUser, post, startTestServer } from '../testing';
 import { MAX_PICTURE_BYTES, pictureCodes } from './pictures';
 
 let server: AppServer;
@@ -20,14 +20,9 @@ function jpeg(size = 64): Buffer {
 const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 const dataUrl = (bytes: Buffer, label = 'image/jpeg') => `data:${label};base64,${bytes.toString('base64')}`;
 
-function signIn() {
-  const user = server.state.addUser({ name: 'Sara' });
-  return { user, token: server.state.issueToken(user.id) };
-}
-
 describe('/changeProfilePicture', () => {
   it('stores a JPEG, answers its path, updates the user and serves the picture', async () => {
-    const { user, token } = signIn();
+    const { user, token } = addTestUser(server, { name: 'Sara' });
     const picture = jpeg(300);
     const { status, body } = await post<{ success: boolean; data: { path: string } }>(
       base,
@@ -47,7 +42,7 @@ describe('/changeProfilePicture', () => {
   });
 
   it('drops the previous upload of the same user', async () => {
-    const { token } = signIn();
+    const { token } = addTestUser(server, { name: 'Sara' });
     const send = () =>
       post<{ data: { path: string } }>(
         base,
@@ -70,7 +65,7 @@ describe('/changeProfilePicture', () => {
     ['a number', 42, pictureCodes.notJpeg],
     ['a JPEG over the size cap', dataUrl(jpeg(MAX_PICTURE_BYTES + 16)), pictureCodes.tooLarge],
   ])('refuses %s with success false and keeps the old picture', async (_name, image, code) => {
-    const { user, token } = signIn();
+    const { user, token } = addTestUser(server, { name: 'Sara' });
     user.profile_picture_path = '/images/old.jpg';
     const { status, body } = await post(base, '/api/v1/changeProfilePicture', { image }, token);
     expect(status).toBe(200);

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import type { AppServer } from '../../../server/app';
 import { ok } from '../../../server/envelope';
-import { post, startTestServer } from '../../../server/testing';
+import { dev, setUpTestServer } from '../../../server/testing';
 import { writeStoredUser } from '../storedUser';
 import {
   ApiClient,
@@ -21,23 +20,14 @@ jest.mock('../settings', () => ({
   },
 }));
 
-let server: AppServer;
-let base: string;
+const local = setUpTestServer();
 
-beforeAll(async () => {
-  ({ server, base } = await startTestServer());
-  server.router.open('/echoHeaders', ({ req }) => ok(req.headers));
-  ApiClient.defaults.baseURL = `${base}/api/v1`;
-  mockWebhook.url = `${base}/__dev/ratingWebhook`;
+beforeAll(() => {
+  local.server.router.open('/echoHeaders', ({ req }) => ok(req.headers));
+  ApiClient.defaults.baseURL = `${local.base}/api/v1`;
+  mockWebhook.url = `${local.base}/__dev/ratingWebhook`;
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  await post(base, '/__dev/reset');
-  await AsyncStorage.clear();
-});
-
-const dev = async <T>(hook: string, body: unknown = {}) =>
-  (await post<{ data: T }>(base, `/__dev/${hook}`, body)).body.data;
+beforeEach(() => AsyncStorage.clear());
 
 describe('the REST client against the local server', () => {
   it('sends the headers as specified, the bearer once signed in, and reads the envelope', async () => {
@@ -51,7 +41,7 @@ describe('the REST client against the local server', () => {
     });
     expect(before.data.data.authorization).toBeUndefined();
 
-    const { users } = await dev<{ users: { token: string; email: string }[] }>('seed');
+    const { users } = await dev<{ users: { token: string; email: string }[] }>(local.base, 'seed');
     await writeStoredUser({ id: 1, email: users[0].email, token: users[0].token });
     const whoami = await ApiClient.post<ApiEnvelope<{ email: string }>>('/whoami', { unused: undefined });
     expect(whoami.status).toBe(200);
@@ -59,8 +49,8 @@ describe('the REST client against the local server', () => {
   });
 
   it('signs out once on HTTP 401 and still fails the request', async () => {
-    await dev('seed');
-    await dev('force401', { on: true });
+    await dev(local.base, 'seed');
+    await dev(local.base, 'force401', { on: true });
     const handler = jest.fn(() => new Promise<void>(() => {}));
     setUnauthorizedHandler(handler);
     const results = await Promise.allSettled([ApiClient.post('/whoami'), ApiClient.post('/whoami')]);
@@ -70,12 +60,12 @@ describe('the REST client against the local server', () => {
   });
 
   it('asks for a password reset with the same answer for known and unknown addresses', async () => {
-    await dev('seed');
+    await dev(local.base, 'seed');
     const known = await resetPassword({ email: 'sara@example.com' });
     const unknown = await resetPassword({ email: 'nobody@example.com' });
     expect(known.data).toEqual(unknown.data);
     expect(known.data.success).toBe(true);
-    const resets = await dev<{ email: string; known: boolean }[]>('passwordResets');
+    const resets = await dev<{ email: string; known: boolean }[]>(local.base, 'passwordResets');
     expect(resets.map(({ email, known: isKnown }) => [email, isKnown])).toEqual([
       ['sara@example.com', true],
       ['nobody@example.com', false],
@@ -87,7 +77,7 @@ describe('the REST client against the local server', () => {
     let ratings: { blocks: { text: { text: string } }[] }[] = [];
     for (let i = 0; i < 50 && ratings.length === 0; i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 20));
-      ratings = await dev('ratings');
+      ratings = await dev(local.base, 'ratings');
     }
     expect(ratings).toHaveLength(1);
     expect(ratings[0].blocks.map((block) => block.text.text)).toEqual([

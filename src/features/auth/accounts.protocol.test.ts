@@ -1,5 +1,5 @@
-import type { AppServer } from '../../../server/app';
-import { post, startTestServer } from '../../../server/testing';
+import { until } from '../../../server/realtime/testClient';
+import { dev, post, setUpTestServer } from '../../../server/testing';
 import { navigate } from '../../app/navigation/navigate';
 import type { makeStore } from '../../app/store';
 import type * as Api from './api';
@@ -9,20 +9,8 @@ import type { User } from './slice/types';
 jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../../core/alert', () => ({ showDelayedAlert: jest.fn(), showAlert: jest.fn() }));
 
-let server: AppServer;
-let base: string;
-
-beforeAll(async () => {
-  ({ server, base } = await startTestServer());
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await post(base, '/__dev/reset');
-});
-
-const dev = async <T = unknown>(hook: string, body: unknown = {}) =>
-  (await post<{ data: T }>(base, `/__dev/${hook}`, body)).body.data;
+const local = setUpTestServer();
+beforeEach(() => jest.clearAllMocks());
 
 /** One device: its own store, REST client with its own bearer cache, and key-value store. */
 interface Phone {
@@ -39,7 +27,7 @@ function openPhone(): Phone {
   jest.isolateModules(() => {
     const store = (require('../../app/store') as { makeStore: typeof makeStore }).makeStore();
     const { ApiClient } = require('../../core/api');
-    ApiClient.defaults.baseURL = `${base}/api/v1`;
+    ApiClient.defaults.baseURL = `${local.base}/api/v1`;
     const { readStoredUser } = require('../../core/storedUser');
     phone = {
       store,
@@ -65,11 +53,6 @@ async function signedUp(phone: Phone) {
   await phone.run(phone.commands.postSignup(answer.data as never));
   await until(() => !!phone.auth().config);
   return phone.auth().user as User;
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
 }
 
 describe('signing up, logging in and the refresh', () => {
@@ -115,7 +98,7 @@ describe('signing up, logging in and the refresh', () => {
   });
 
   it('the Twitter variant checks a token of its own while signed out', async () => {
-    const { users } = await dev<{ users: { token: string; id: number }[] }>('seed');
+    const { users } = await dev<{ users: { token: string; id: number }[] }>(local.base, 'seed');
     const answer = await openPhone().api.checkUserAndConfigTwitter({ token: users[1].token });
     expect(answer.data).toMatchObject({
       success: true,
@@ -124,8 +107,8 @@ describe('signing up, logging in and the refresh', () => {
   });
 
   it('the social stand-ins accept registered test tokens', async () => {
-    await dev('socialToken', { provider: 'facebook', token: 'fb-test', id: 'f1', name: 'Face' });
-    await dev('socialToken', { provider: 'apple', token: 'ap-test', id: 'a1' });
+    await dev(local.base, 'socialToken', { provider: 'facebook', token: 'fb-test', id: 'f1', name: 'Face' });
+    await dev(local.base, 'socialToken', { provider: 'apple', token: 'ap-test', id: 'a1' });
     const phone = openPhone();
     expect((await phone.api.facebookAuth('fb-test')).data.data).toMatchObject({ name: 'Face' });
     expect((await phone.api.facebookAuth('made-up')).data.success).toBe(false);
@@ -140,7 +123,7 @@ describe('signing up, logging in and the refresh', () => {
   it('maintenance opens MaintenanceMode on the next refresh', async () => {
     const phone = openPhone();
     await signedUp(phone);
-    await dev('maintenance', { on: true });
+    await dev(local.base, 'maintenance', { on: true });
     await phone.run(phone.commands.updateUser());
     expect(navigate).toHaveBeenCalledWith('MaintenanceMode');
     expect(phone.auth().config?.is_maintenance_mode).toBe(true);
@@ -169,7 +152,7 @@ describe('account operations', () => {
       can_receive: 0,
     });
     expect(phone.auth().user?.can_receive).toBe(0);
-    await dev('ban', { email: 'lina@example.com', on: true });
+    await dev(local.base, 'ban', { email: 'lina@example.com', on: true });
     await expect(phone.run(phone.commands.toggleRandomConversations())).resolves.toEqual({ code: 12200 });
     expect(phone.auth().user?.can_receive).toBe(0);
   });
@@ -177,7 +160,7 @@ describe('account operations', () => {
   it('verifies the e-mail address with the code from the mailbox; a wrong code answers 11260', async () => {
     const sent = await phone.run(phone.commands.sendEmailAuthenticationCodeToUser());
     expect(sent.data.success).toBe(true);
-    const { latest } = await dev<{ latest: string }>('mailbox', { email: 'lina@example.com' });
+    const { latest } = await dev<{ latest: string }>(local.base, 'mailbox', { email: 'lina@example.com' });
     const wrong = String((Number(latest) + 1) % 10000).padStart(4, '0');
     const refused = await phone.run(phone.commands.checkEmailAuthenticationCode({ code: wrong }));
     expect(refused.data).toMatchObject({ code: 11260, data: { isCorrect: false } });
@@ -189,7 +172,7 @@ describe('account operations', () => {
 
   it('voids a code once its attempts are used up', async () => {
     await phone.run(phone.commands.sendEmailAuthenticationCodeToUser());
-    const { latest } = await dev<{ latest: string }>('mailbox');
+    const { latest } = await dev<{ latest: string }>(local.base, 'mailbox');
     const wrong = latest === '0000' ? '0001' : '0000';
     for (let attempt = 0; attempt < 5; attempt += 1)
       await phone.run(phone.commands.checkEmailAuthenticationCode({ code: wrong }));
@@ -199,7 +182,7 @@ describe('account operations', () => {
 
   it('attaches and detaches the push key without failing', async () => {
     await phone.commands.attachNotificationKey('push-key');
-    const keys = server.state.extra.get('accounts.notificationKeys') as Map<string, number>;
+    const keys = local.server.state.extra.get('accounts.notificationKeys') as Map<string, number>;
     expect(keys.get('push-key')).toBe(phone.auth().user?.id);
     await phone.commands.detachNotificationKey('push-key');
     expect(keys.has('push-key')).toBe(false);
@@ -210,11 +193,11 @@ describe('account operations', () => {
     await phone.run(phone.commands.deleteMyAccount());
     expect(phone.auth().loginLoading).toBe(false);
     expect((await openPhone().api.login('lina@example.com', 'secret-1')).data.code).toBe(1001);
-    expect((await post(base, '/api/v1/checkUserAndConfig', {}, token)).status).toBe(401);
+    expect((await post(local.base, '/api/v1/checkUserAndConfig', {}, token)).status).toBe(401);
   });
 
   it('a refused deletion keeps the user signed in', async () => {
-    await dev('fault', { path: '/deleteMyAccount', fail: 5000, times: 1 });
+    await dev(local.base, 'fault', { path: '/deleteMyAccount', fail: 5000, times: 1 });
     await expect(phone.run(phone.commands.deleteMyAccount())).rejects.toThrow('failed');
     expect(phone.auth().user).toBeTruthy();
     expect((await phone.api.checkUserAndConfig()).data.success).toBe(true);

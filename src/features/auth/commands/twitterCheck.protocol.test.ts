@@ -1,33 +1,24 @@
-import type { AppServer } from '../../../../server/app';
-import { addTestUser, post, startTestServer } from '../../../../server/testing';
+import { addTestUser, setUpTestServer } from '../../../../server/testing';
 import { ApiClient, setUnauthorizedHandler } from '../../../core/api';
 import { writeStoredUser } from '../../../core/storedUser';
 import { storedUser } from './testSupport';
 import { checkTwitterToken } from './twitterCheck';
 
-let server: AppServer;
-let base: string;
+const local = setUpTestServer();
 const signOut = jest.fn();
 
-beforeAll(async () => {
-  ({ server, base } = await startTestServer());
-  ApiClient.defaults.baseURL = `${base}/api/v1`;
+beforeAll(() => {
+  ApiClient.defaults.baseURL = `${local.base}/api/v1`;
   setUnauthorizedHandler(signOut);
 });
-afterAll(async () => {
-  setUnauthorizedHandler(undefined);
-  await server.close();
-});
-beforeEach(async () => {
-  signOut.mockClear();
-  await post(base, '/__dev/reset');
-});
+afterAll(() => setUnauthorizedHandler(undefined));
+beforeEach(() => signOut.mockClear());
 
 describe('the Twitter account check', () => {
   it("answers the page token's account, even while another account's token is stored", async () => {
-    const other = addTestUser(server, { name: 'Omar' });
+    const other = addTestUser(local.server, { name: 'Omar' });
     await writeStoredUser({ ...storedUser, token: other.token });
-    const { token } = addTestUser(server, { name: 'Tweeter' });
+    const { token } = addTestUser(local.server, { name: 'Tweeter' });
     const body = await checkTwitterToken(token);
     expect(body).toMatchObject({ success: true, data: { name: 'Tweeter', config: expect.any(Object) } });
   });
