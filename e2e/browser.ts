@@ -1,19 +1,35 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
 
-/** Finds Debian's Chromium: CHROMIUM_PATH, else on PATH. */
+/** Where the Chromium build shipped in @sparticuz/chromium is unpacked, inside the project. */
+const unpackDir = path.join(__dirname, '..', '.cache', 'chromium');
+
+let resolved: string | undefined;
+
+/**
+ * The Chromium that browser tests, fixtures and benchmarks launch: CHROMIUM_PATH when set (Debian's
+ * chromium works there), else the build that `npm ci` brings in @sparticuz/chromium, unpacked once.
+ */
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
+    return configured;
   }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  if (resolved && existsSync(resolved)) return resolved;
+  mkdirSync(unpackDir, { recursive: true });
+  // The package is an ES module that unpacks into the system's temporary folder; a child process
+  // with TMPDIR pointed at the project's cache keeps the unpacked browser beside this version.
+  const script =
+    "import('@sparticuz/chromium').then((m) => m.default.executablePath()).then((p) => process.stdout.write(p))";
+  resolved = execFileSync(process.execPath, ['-e', script], {
+    cwd: path.join(__dirname, '..'),
+    env: { ...process.env, TMPDIR: unpackDir },
+    encoding: 'utf8',
+  }).trim();
+  if (!resolved || !existsSync(resolved)) throw new Error('the packaged Chromium could not be unpacked');
+  return resolved;
 }
 
 export const chromiumArgs = [

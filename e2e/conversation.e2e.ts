@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { keepScreenshotOnFailure, startE2E, type E2E } from './helpers';
+import { keepScreenshotOnFailure, startE2E, until, type E2E } from './helpers';
 import { bubble, send } from './chat';
 
 const DANGER_LIGHT = 'rgb(200, 99, 99)';
@@ -237,7 +237,11 @@ describe('one person on a long conversation', () => {
         await a.page.getByTestId('custom-alert-confirm').click();
         await a.page.getByTestId('screen-Conversation').waitFor({ state: 'hidden' });
       }
-      await expect(state()).resolves.toMatchObject({ is_blocked: 1, reports: 1 });
+      // The screen closes while the last request may still be on its way.
+      await until(async () => {
+        const now = await state();
+        return now.is_blocked === 1 && now.reports === 1;
+      }, 'the block and the report');
 
       // Touching outside the dialog runs nothing.
       await openConversation(a.page, { id });

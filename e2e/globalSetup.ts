@@ -7,5 +7,6 @@ import { webBuildDir } from './helpers';
 export default function globalSetup(): void {
   const index = path.join(webBuildDir(), 'index.html');
   if (!existsSync(index)) throw new Error(`No web build in ${webBuildDir()}: run "npm run export:web" first`);
-  chromiumPath();
+  // Unpack once here; the workers inherit the path.
+  process.env.CHROMIUM_PATH = chromiumPath();
 }

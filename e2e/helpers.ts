@@ -171,3 +171,12 @@ export function appModuleId(page: Page, marks: string[]): Promise<number> {
     throw new Error(`no module with ${wanted.join(', ')}`);
   }, marks);
 }
+
+/** Resolves once `check` answers true, asking every 100 ms; throws after `timeout` ms. */
+export async function until(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -119,8 +119,11 @@ describe.each(['ar', 'en'] as const)('the UI kit in %s', (lang) => {
       await errorLine.waitFor();
       const field = await box(email);
       const lines = await linesOfText(errorLine);
-      for (const line of lines) expect(Math.abs(fromStart(lang, field, line))).toBeLessThan(4);
-      expect(Math.max(...lines.map((line) => fromEnd(lang, field, line)))).toBeGreaterThan(20);
+      // Side bearings and spaces differ between fonts: hold the start edge to half an em, against a
+      // clear gap at the end.
+      const em = await errorLine.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+      for (const line of lines) expect(Math.abs(fromStart(lang, field, line))).toBeLessThan(em / 2);
+      expect(Math.max(...lines.map((line) => fromEnd(lang, field, line)))).toBeGreaterThan(2 * em);
 
       // A refused sign-in: its error text at the start of the header, the language button at its end.
       await email.fill('nobody@gmail.com');
