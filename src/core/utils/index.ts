@@ -1,5 +1,6 @@
 export { getConversationData, type ConversationSides } from './conversation';
 export { delay } from './delay';
+export { symbolFromCodePoint } from './emoji';
 export { getDeviceID } from './device';
 export { constructUserLink, formatProfilePicturePath } from './links';
 export { normalize } from './normalize';
