@@ -43,6 +43,12 @@ export interface AppServer {
   close(): Promise<void>;
 }
 
+/**
+ * A slow or stalled client is let go within seconds: unfinished headers, an unfinished request
+ * (headers and body) and an idle kept-alive connection.
+ */
+export const HTTP_TIMEOUTS = { headersMs: 5000, requestMs: 15000, keepAliveMs: 5000, checkEveryMs: 1000 };
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
@@ -65,13 +71,22 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
   for (const group of endpointGroups) group(router);
   const imagesRoot = options.imagesRoot ?? path.join(__dirname, 'public', 'images');
 
-  const http = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (options.log) console.error(error);
-      if (!res.headersSent) sendJson(res, 500, fail(codes.serverError));
-      else res.end();
-    });
-  });
+  const http = createServer(
+    {
+      headersTimeout: HTTP_TIMEOUTS.headersMs,
+      requestTimeout: HTTP_TIMEOUTS.requestMs,
+      keepAliveTimeout: HTTP_TIMEOUTS.keepAliveMs,
+      // How often unfinished requests are checked against the time-outs above (Node's default is 30 s).
+      connectionsCheckingInterval: HTTP_TIMEOUTS.checkEveryMs,
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        if (options.log) console.error(error);
+        if (!res.headersSent) sendJson(res, 500, fail(codes.serverError));
+        else res.end();
+      });
+    },
+  );
   const io = createSocketServer(http, {
     serveClient: false,
     pingInterval: 10000,
@@ -99,6 +114,8 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
     try {
       body = await readJson(req);
     } catch (error) {
+      if (error instanceof BodyError && error.status === 413)
+        return sendJson(res, 413, fail(codes.bodyTooLarge));
       if (error instanceof BodyError) return sendJson(res, 200, fail(codes.badRequest));
       throw error;
     }
@@ -109,15 +126,16 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const pathname = (req.url ?? '/').split('?')[0];
     if (options.log) console.log(`${req.method} ${pathname}`);
-    if (pathname.startsWith(`${REST_BASE}/`) || pathname.startsWith('/__dev/')) {
+    // CORS for the REST base only (the Expo dev server's pages): the test hooks answer no other origin.
+    if (pathname.startsWith(`${REST_BASE}/`)) {
       for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();
         return;
       }
+      return handleRest(req, res, pathname.slice(REST_BASE.length));
     }
-    if (pathname.startsWith(`${REST_BASE}/`)) return handleRest(req, res, pathname.slice(REST_BASE.length));
     if (options.devHooks && (await socialDevPages(req, res, pathname, server))) return;
     if (pathname.startsWith('/__dev/')) {
       if (options.devHooks && (await devHooks(req, res, pathname, server))) return;
@@ -157,7 +175,8 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
       const host = info.family === 'IPv6' ? `[${info.address}]` : info.address;
       return `http://${host === '0.0.0.0' || host === '[::]' ? 'localhost' : host}:${info.port}`;
     },
-    listen(port = 0, host = '127.0.0.1') {
+    async listen(port = 0, host = '127.0.0.1') {
+      await seeded;
       return new Promise((resolve, reject) => {
         http.once('error', reject);
         http.listen(port, host, () => {
@@ -174,6 +193,7 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
       });
     },
   };
-  if (options.seed) seedDemo(state);
+  // Listening waits for the demo data, so no request finds it half made.
+  const seeded = options.seed ? seedDemo(state) : Promise.resolve();
   return server;
 }

@@ -15,5 +15,7 @@ export const fail = (code: number, data: unknown = null): ApiEnvelope => ({ succ
 export const codes = {
   badRequest: 4000,
   notFound: 4040,
+  /** A body over the size cap (HTTP 413). */
+  bodyTooLarge: 4131,
   serverError: 5000,
 } as const;

@@ -1,5 +1,5 @@
 import { seedDemoConversation } from './conversations/seed';
-import { publicUser, type ServerState } from './state';
+import { hashPassword, publicUser, type ServerState } from './state';
 
 // The demo accounts' password: a setting, with this default for the local demo and tests.
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo-password';
@@ -10,9 +10,10 @@ export const demoAccounts = [
 ];
 
 /** Demo data: two accounts with known passwords and tokens and a conversation between them. */
-export function seedDemo(state: ServerState) {
-  const users = demoAccounts.map((account) => {
-    const user = state.addUser({ ...account }, DEMO_PASSWORD);
+export async function seedDemo(state: ServerState) {
+  const hashes = await Promise.all(demoAccounts.map(() => hashPassword(DEMO_PASSWORD)));
+  const users = demoAccounts.map((account, index) => {
+    const user = state.addUser({ ...account, passwordHash: hashes[index] });
     const token = state.issueToken(user.id);
     return publicUser(user, token);
   });

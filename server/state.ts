@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 export interface UserRow {
   id: number;
@@ -23,17 +23,33 @@ export interface UserRow {
 /** Long random texts for tokens, network keys and links. */
 export const randomKey = (bytes = 32): string => randomBytes(bytes).toString('hex');
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16).toString('hex');
-  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+const HASH_BYTES = 32;
+
+/** scrypt on the thread pool: a hash never holds up the requests around it. */
+function scryptAsync(password: string, salt: string, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
 }
 
-export function checkPassword(password: string, stored: string | null): boolean {
-  if (!stored) return false;
-  const [salt, hash] = stored.split(':');
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16).toString('hex');
+  return `${salt}:${(await scryptAsync(password, salt, HASH_BYTES)).toString('hex')}`;
+}
+
+/** Stands in for an account that has no password, so that checking one costs the same work. */
+const NO_PASSWORD_SALT = randomBytes(16).toString('hex');
+
+/**
+ * Whether `password` matches the stored hash. Without a stored hash (an unknown address, an
+ * account without a password) the same hashing is done and the answer is false, so the time
+ * taken tells nothing about the address.
+ */
+export async function checkPassword(password: string, stored: string | null | undefined): Promise<boolean> {
+  const [salt, hash] = stored ? stored.split(':') : [NO_PASSWORD_SALT, ''];
+  const actual = await scryptAsync(password, salt, HASH_BYTES);
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, salt, expected.length);
-  return timingSafeEqual(expected, actual);
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
 export const nowIso = (): string => new Date().toISOString();
@@ -42,6 +58,8 @@ export const nowIso = (): string => new Date().toISOString();
 export class ServerState {
   users = new Map<number, UserRow>();
   tokens = new Map<string, number>();
+  /** Accounts by network key: socket joins name a key and must not scan every account. */
+  private byNetworkKey = new Map<string, UserRow>();
   extra = new Map<string, unknown>();
   private nextIds = new Map<string, number>();
 
@@ -57,12 +75,13 @@ export class ServerState {
     return this.extra.get(name) as T;
   }
 
-  addUser(fields: Partial<UserRow> & { name: string }, password?: string): UserRow {
+  /** Adds an account; a password comes as its hash (`hashPassword`). */
+  addUser(fields: Partial<UserRow> & { name: string }): UserRow {
     const id = this.nextId('users');
     const user: UserRow = {
       id,
       email: null,
-      passwordHash: password ? hashPassword(password) : null,
+      passwordHash: null,
       user_link: randomKey(4),
       network_key: randomKey(),
       profile_picture_path: '',
@@ -78,7 +97,20 @@ export class ServerState {
       ...fields,
     };
     this.users.set(id, user);
+    this.byNetworkKey.set(user.network_key, user);
     return user;
+  }
+
+  /** Removes the account row and its key; what else points at it is the caller's. */
+  removeUser(id: number): void {
+    const user = this.users.get(id);
+    if (!user) return;
+    this.users.delete(id);
+    if (this.byNetworkKey.get(user.network_key) === user) this.byNetworkKey.delete(user.network_key);
+  }
+
+  userByNetworkKey(key: unknown): UserRow | undefined {
+    return typeof key === 'string' && key ? this.byNetworkKey.get(key) : undefined;
   }
 
   issueToken(userId: number): string {
@@ -100,6 +132,7 @@ export class ServerState {
 
   reset(): void {
     this.users.clear();
+    this.byNetworkKey.clear();
     this.tokens.clear();
     this.extra.clear();
     this.nextIds.clear();

@@ -3,10 +3,9 @@ import { timingSafeEqual } from 'node:crypto';
 import { fail, ok } from '../envelope';
 import type { EndpointGroup } from '../router';
 import { hashPassword, checkPassword, publicUser, type ServerState, type UserRow } from '../state';
+import { accountLimits, callerOf } from './accountLimits';
 import {
   EMAIL_CODE_ATTEMPTS,
-  EMAIL_CODE_SEND_WINDOW_MS,
-  EMAIL_CODE_SENDS,
   EMAIL_CODE_TTL_MS,
   NOTIFICATION_KEY_MAX,
   PASSWORD_MAX,
@@ -53,16 +52,26 @@ function sameCode(expected: string, given: string): boolean {
 const accounts: EndpointGroup = (router) => {
   registerAccountDevHooks();
 
-  router.open('/login', ({ body, state }) => {
+  // Limited per caller and per address; an unknown address costs the same hashing as a known one.
+  router.open('/login', async ({ body, state, req }) => {
     const { email, password } = body;
+    const limits = accountLimits(state);
+    if (!limits.loginByCaller.take(callerOf(req))) return fail(codes.tooManyRequests);
     if (!isText(email) || !isText(password) || password.length > PASSWORD_MAX)
       return fail(codes.wrongCredentials);
+    const account = normalizeEmail(email);
+    if (limits.loginFailuresByAccount.isFull(account)) return fail(codes.tooManyRequests);
     const user = findUserByEmail(state, email);
-    if (!user || !checkPassword(password, user.passwordHash)) return fail(codes.wrongCredentials);
+    const right = await checkPassword(password, user?.passwordHash);
+    if (!user || !right) {
+      limits.loginFailuresByAccount.take(account);
+      return fail(codes.wrongCredentials);
+    }
+    limits.loginFailuresByAccount.forget(account);
     return signedIn(state, user);
   });
 
-  router.open('/signup', ({ body, state }) => {
+  router.open('/signup', async ({ body, state }) => {
     const name = cleanName(body.name);
     if (!name) return fail(codes.invalidData);
     if (body.should_skip === true) {
@@ -77,18 +86,23 @@ const accounts: EndpointGroup = (router) => {
     )
       return fail(codes.invalidData);
     if (findUserByEmail(state, email)) return fail(codes.emailTaken);
-    const user = state.addUser({ name, email: normalizeEmail(email), has_approved_terms: 0 }, password);
+    const passwordHash = await hashPassword(password);
+    // The address may have been taken while the password was hashed.
+    if (findUserByEmail(state, email)) return fail(codes.emailTaken);
+    const user = state.addUser({ name, email: normalizeEmail(email), has_approved_terms: 0, passwordHash });
     return signedIn(state, user);
   });
 
-  router.add('/completeSignup', ({ body, state, user }) => {
+  router.add('/completeSignup', async ({ body, state, user }) => {
     const { email, password } = body;
     if (!user.hasSkippedLogin || !isText(email) || !isValidEmail(email.trim()) || !fitPassword(password))
       return fail(codes.invalidData);
     if (findUserByEmail(state, email)) return fail(codes.emailTaken);
+    const passwordHash = await hashPassword(password);
+    if (!user.hasSkippedLogin || findUserByEmail(state, email)) return fail(codes.emailTaken);
     Object.assign(user, {
       email: normalizeEmail(email),
-      passwordHash: hashPassword(password),
+      passwordHash,
       hasSkippedLogin: false,
       has_approved_terms: 0,
     });
@@ -123,15 +137,18 @@ const accounts: EndpointGroup = (router) => {
     return ok({ can_receive: user.can_receive }, 1);
   });
 
-  router.add('/sendEmailAuthenticationCodeToUser', ({ state, user }) => {
+  // Sends are counted per address, so deleting the account and signing up again starts nothing afresh.
+  router.add('/sendEmailAuthenticationCodeToUser', ({ state, user, req }) => {
     if (!user.email) return fail(codes.invalidData);
     const tables = accountTables(state);
+    const limits = accountLimits(state);
+    const address = normalizeEmail(user.email);
+    const caller = callerOf(req);
+    if (limits.codeSendsByAddress.isFull(address) || limits.codeSendsByCaller.isFull(caller))
+      return fail(codes.tooManyRequests);
+    limits.codeSendsByAddress.take(address);
+    limits.codeSendsByCaller.take(caller);
     const now = Date.now();
-    const sends = (tables.emailCodeSends.get(user.id) ?? []).filter(
-      (at) => now - at < EMAIL_CODE_SEND_WINDOW_MS,
-    );
-    if (sends.length >= EMAIL_CODE_SENDS) return fail(codes.tooManyRequests);
-    tables.emailCodeSends.set(user.id, [...sends, now]);
     const code = fourDigitCode();
     tables.emailCodes.set(user.id, {
       code,
@@ -144,13 +161,23 @@ const accounts: EndpointGroup = (router) => {
     return ok(null);
   });
 
-  router.add('/checkEmailAuthenticationCode', ({ body, state, user }) => {
+  // Wrong codes are counted per address and per caller as well as per code.
+  router.add('/checkEmailAuthenticationCode', ({ body, state, user, req }) => {
     const tables = accountTables(state);
+    const limits = accountLimits(state);
+    const address = normalizeEmail(user.email ?? '');
+    const caller = callerOf(req);
+    if (limits.codeFailuresByAddress.isFull(address) || limits.codeFailuresByCaller.isFull(caller))
+      return fail(codes.tooManyRequests, { isCorrect: false });
     const pending = tables.emailCodes.get(user.id);
-    const wrong = fail(codes.wrongEmailCode, { isCorrect: false });
+    const wrong = () => {
+      limits.codeFailuresByAddress.take(address);
+      limits.codeFailuresByCaller.take(caller);
+      return fail(codes.wrongEmailCode, { isCorrect: false });
+    };
     if (!pending || pending.expiresAt <= Date.now()) {
       tables.emailCodes.delete(user.id);
-      return wrong;
+      return wrong();
     }
     if (isText(body.code) && sameCode(pending.code, body.code)) {
       tables.emailCodes.delete(user.id);
@@ -159,7 +186,7 @@ const accounts: EndpointGroup = (router) => {
     }
     pending.attemptsLeft -= 1;
     if (pending.attemptsLeft <= 0) tables.emailCodes.delete(user.id);
-    return wrong;
+    return wrong();
   });
 
   router.add('/attachNotificationKey', ({ body, state, user }) => {

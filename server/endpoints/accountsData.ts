@@ -45,9 +45,6 @@ export interface SocialToken {
 
 export const EMAIL_CODE_TTL_MS = 10 * 60 * 1000;
 export const EMAIL_CODE_ATTEMPTS = 5;
-/** Codes an account may have sent within one window. */
-export const EMAIL_CODE_SENDS = 10;
-export const EMAIL_CODE_SEND_WINDOW_MS = 60 * 60 * 1000;
 export const NAME_MIN = 3;
 export const NAME_MAX = 20;
 export const PASSWORD_MIN = 6;
@@ -61,7 +58,6 @@ export function accountTables(state: ServerState) {
     config: state.table('accounts.config', defaultServerConfig),
     bannedFromRandom: state.table('accounts.bannedFromRandom', () => new Set<number>()),
     emailCodes: state.table('accounts.emailCodes', () => new Map<number, EmailCode>()),
-    emailCodeSends: state.table('accounts.emailCodeSends', () => new Map<number, number[]>()),
     mailbox: state.table('accounts.mailbox', () => [] as MailboxEntry[]),
     notificationKeys: state.table('accounts.notificationKeys', () => new Map<string, number>()),
     deviceIds: state.table('accounts.deviceIds', () => new Map<number, string>()),
@@ -99,12 +95,11 @@ export const fourDigitCode = (): string => String(randomInt(0, 10000)).padStart(
 /** Removes an account with everything that points at it. */
 export function removeAccount(state: ServerState, userId: number): void {
   const tables = accountTables(state);
-  state.users.delete(userId);
+  state.removeUser(userId);
   for (const [token, id] of state.tokens) if (id === userId) state.tokens.delete(token);
   for (const [key, id] of tables.notificationKeys) if (id === userId) tables.notificationKeys.delete(key);
   tables.bannedFromRandom.delete(userId);
   tables.emailCodes.delete(userId);
-  tables.emailCodeSends.delete(userId);
   tables.deviceIds.delete(userId);
 }
 

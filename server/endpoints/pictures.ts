@@ -66,7 +66,11 @@ export async function serveStoredImage(
 ): Promise<boolean> {
   const stored = pictures(state).get(pathname);
   if (stored) {
-    res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-cache' });
+    res.writeHead(200, {
+      'Content-Type': 'image/jpeg',
+      'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    });
     res.end(stored.data);
     return true;
   }

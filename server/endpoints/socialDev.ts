@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { AppServer } from '../app';
-import { isLoopback } from '../http';
+import { isLocalCaller } from '../http';
 import { accountTables } from './accountsData';
 
 /** The development stand-in of Facebook's OAuth authorization (implicit grant). */
@@ -120,7 +120,7 @@ export async function socialDevPages(
   pathname: string,
   server: AppServer,
 ): Promise<boolean> {
-  if (req.method !== 'GET' || !isLoopback(req)) return false;
+  if (req.method !== 'GET' || !isLocalCaller(req)) return false;
   if (pathname === FACEBOOK_AUTHORIZE_PATH) return authorizeFacebook(req, res, server);
   if (pathname === TWITTER_PAGE_PATH) return twitterPage(res, server);
   return false;

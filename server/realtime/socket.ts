@@ -1,7 +1,7 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
 import { conversationById, conversationByKey, isDeleted, readId } from '../conversations/model';
-import { nowIso, type ServerState, type UserRow } from '../state';
+import { nowIso, type ServerState } from '../state';
 import { presenceOf } from './presence';
 import { rooms } from './relay';
 
@@ -18,18 +18,13 @@ interface Identity {
   conversations: Map<number, string>;
 }
 
-function userByKey(state: ServerState, key: unknown): UserRow | undefined {
-  if (typeof key !== 'string' || !key) return undefined;
-  return state.findUser((user) => user.network_key === key);
-}
-
 function handleConnection(io: SocketServer, state: ServerState, socket: Socket): void {
   const presence = presenceOf(io);
   const identity: Identity = { conversations: new Map() };
 
   /** A user "join" counts only when key, link and id all name the same account. */
   function identifyUser(claim: Payload, withInitiated: boolean): void {
-    const user = userByKey(state, claim.anonymousNetworkKey);
+    const user = state.userByNetworkKey(claim.anonymousNetworkKey);
     if (!user || claim.link !== user.user_link || String(claim.id) !== String(user.id)) return;
     if (identity.user && identity.user.key !== user.network_key) return; // one account per socket
     socket.join(rooms.user(user.network_key));
@@ -85,7 +80,7 @@ function handleConnection(io: SocketServer, state: ServerState, socket: Socket):
   function disconnected(): void {
     const user = identity.user;
     if (!user || !presence.remove(user.key, socket.id)) return;
-    const row = userByKey(state, user.key);
+    const row = state.userByNetworkKey(user.key);
     if (row) row.last_seen = nowIso();
     io.to(rooms.presence(user.key)).emit(String(user.id), { message: 'disconnected' });
   }
