@@ -195,6 +195,52 @@ describe('a third user', () => {
     expect(reportsOf(local.server.state)).toHaveLength(0);
   });
 
+  it('learns nothing of the other two from any answer, its own calls about them included', async () => {
+    const parties = await trio();
+    const { owner, starter, stranger, conversation } = parties;
+    owner.user.email = 'owner@example.com';
+    starter.user.email = 'starter@example.com';
+    await sendAs(local.base, 'starter', parties, { message: 'between the two', time: '10:00' });
+    const answers = [];
+    for (const [path, body] of calls)
+      answers.push(await api(local.base, path, body(conversation), stranger.token));
+    const lists = [
+      await api(local.base, '/getConversations', { include_initiated_conversations: true }, stranger.token),
+      await api(local.base, '/checkUpdates', { include_initiated_conversations: true }, stranger.token),
+    ];
+    expect(lists.map((answer) => answer.data)).toEqual([[], { newConversations: [] }]);
+    answers.push(
+      ...lists,
+      await api(local.base, '/getUserDataFromUserLink', { user_link: owner.user.user_link }, stranger.token),
+      await api(
+        local.base,
+        '/getUserLinkFromLink',
+        { link: `https://example.com/u/${owner.user.user_link}` },
+        stranger.token,
+      ),
+      await api(
+        local.base,
+        '/createConversation',
+        { user_link: owner.user.user_link, anonymous_nickname: 'Third' },
+        stranger.token,
+      ),
+    );
+    const text = JSON.stringify(answers);
+    for (const secret of [
+      owner.user.email,
+      starter.user.email,
+      owner.token,
+      starter.token,
+      owner.user.network_key,
+      starter.user.network_key,
+      conversation.network_key,
+      conversation.conversation_link,
+      starter.user.user_link,
+      'between the two',
+    ])
+      expect(text).not.toContain(secret);
+  });
+
   it.each([
     ['owner', '/getConversationDataFromConversationLink'],
     ['owner', '/anonymousSendMessage'],

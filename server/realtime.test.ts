@@ -170,11 +170,28 @@ describe('a third user', () => {
         type: 'user',
         id: owner.user.id,
       },
-      // a made-up conversation key, and a real key of another conversation
+      // a made-up conversation key, a real key of another conversation, and the conversation's link
       { anonymousNetworkKey: 'f'.repeat(64), conversation_id: conversation.id },
       { anonymousNetworkKey: own.network_key, conversation_id: conversation.id },
+      { anonymousNetworkKey: conversation.conversation_link, conversation_id: conversation.id },
+      // the owner's link and id with no key, or with the conversation's key
+      { link: owner.user.user_link, type: 'user', id: owner.user.id },
+      {
+        anonymousNetworkKey: conversation.network_key,
+        link: owner.user.user_link,
+        type: 'user',
+        id: owner.user.id,
+      },
     ])
       forged.emit('join', claim);
+    forged.emit('set_user_link', { user_link: owner.user.user_link, user_id: owner.user.id });
+    // A main socket whose query names the owner's key with the stranger's own link and id.
+    const forgedMain = await connect({
+      anonymousNetworkKey: owner.user.network_key,
+      link: stranger.user.user_link,
+      type: 'user',
+      id: String(stranger.user.id),
+    });
     forged.emit('isAnonymousTyping', { conversation_id: conversation.id, user_id: owner.user.id });
     forged.emit('isUserTyping', { conversation_id: conversation.id });
     strangerMain.emit('isUserTyping', { conversation_id: conversation.id });
@@ -211,6 +228,10 @@ describe('a third user', () => {
     expect(starterConversation.on(`conversation_id_${conversation.id}`)).toHaveLength(1);
     expect(textsHeard(strangerMain)).toEqual([]);
     expect(textsHeard(forged)).toEqual([]);
+    expect(forgedMain.heard).toEqual([]);
+    expect(Object.keys(local.server.io.sockets.connected[forgedMain.socket.id].rooms)).toEqual([
+      forgedMain.socket.id,
+    ]);
     expect(forged.heard.map((entry) => entry.event)).not.toContain(`user_id_${owner.user.id}`);
     expect(strangerMain.heard.map((entry) => entry.event)).toEqual([stranger.user.network_key]);
   });
