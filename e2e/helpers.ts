@@ -96,6 +96,11 @@ export async function startE2E(): Promise<E2E> {
       const errors: Error[] = [];
       const dialogs: string[] = [];
       page.on('pageerror', (error) => errors.push(error));
+      // The content policy the server sends must let the app work: a refusal counts as an error.
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+          errors.push(new Error(message.text()));
+      });
       page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());
         void dialog.accept();
