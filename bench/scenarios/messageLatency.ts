@@ -18,10 +18,8 @@ const FLOOR_PAGE = '/__bench/latency-floor.html';
 async function installFloorPage(target: Target): Promise<void> {
   const folder = path.join(target.webRoot, '__bench');
   await fs.mkdir(folder, { recursive: true });
-  await fs.copyFile(
-    path.join(__dirname, '..', 'pages', 'latency-floor.html'),
-    path.join(folder, 'latency-floor.html'),
-  );
+  for (const page of ['latency-floor.html', 'latency-floor.js'])
+    await fs.copyFile(path.join(__dirname, '..', 'pages', page), path.join(folder, page));
   await fs.copyFile(require.resolve('socket.io-client/dist/socket.io.js'), path.join(folder, 'socket.io.js'));
 }
 
