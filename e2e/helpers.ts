@@ -177,6 +177,18 @@ export function appModuleId(page: Page, marks: string[]): Promise<number> {
   }, marks);
 }
 
+/** Runs the app's own navigate through the page's module registry. */
+export async function navigateInPage(page: Page, route: string) {
+  const id = await appModuleId(page, ['flushPendingNavigation=', '"rootNavigation"']);
+  await page.evaluate(
+    ({ module, name }) => {
+      const registry = (globalThis as unknown as { __r: (id: number) => Record<string, any> }).__r;
+      registry(module).navigate(name);
+    },
+    { module: id, name: route },
+  );
+}
+
 /** Resolves once `check` answers true, asking every 100 ms; throws after `timeout` ms. */
 export async function until(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
   const end = Date.now() + timeout;

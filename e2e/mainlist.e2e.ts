@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appModuleId, keepScreenshotOnFailure, startE2E, type Account, type E2E } from './helpers';
+import { keepScreenshotOnFailure, navigateInPage, startE2E, type Account, type E2E } from './helpers';
 
 let e2e: E2E;
 
@@ -30,18 +30,6 @@ const rows = (page: Page) => page.locator('[data-testid^="conversation-row-"]');
 const badge = (page: Page) => page.getByTestId('tab-badge-conversations');
 const badgeCount = async (page: Page) =>
   (await badge(page).count()) ? Number(await badge(page).textContent()) : 0;
-
-/** Runs the app's own navigate through the page's module registry. */
-async function navigateInPage(page: Page, route: string) {
-  const id = await appModuleId(page, ['flushPendingNavigation=', '"rootNavigation"']);
-  await page.evaluate(
-    ({ module, name }) => {
-      const registry = (globalThis as unknown as { __r: (id: number) => Record<string, any> }).__r;
-      registry(module).navigate(name);
-    },
-    { module: id, name: route },
-  );
-}
 
 describe('the main screen and the conversation list', () => {
   it("a started conversation reaches the owner's list live: top row with its dot, the badge rises", async () => {

@@ -10,6 +10,7 @@ import { socialDevPages } from './endpoints/socialDev';
 import { codes, fail } from './envelope';
 import { Faults } from './faults';
 import { BodyError, bearerToken, delay, readJson, sendJson } from './http';
+import { serveLegalPage } from './legalPages';
 import { Router } from './router';
 import { seedDemo } from './seed';
 import { attachSockets } from './sockets';
@@ -148,6 +149,7 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
       res.writeHead(302, { Location: `/user/${encodeURIComponent(decodeSafely(personal[1]))}` }).end();
       return;
     }
+    if (serveLegalPage(req, res, pathname)) return;
     if (pathname.startsWith('/images/')) {
       req.url = pathname.slice('/images'.length);
       if (await serveFile(imagesRoot, req, res)) return;

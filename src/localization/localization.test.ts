@@ -213,8 +213,7 @@ describe('changeLanguage', () => {
     mockDevice.web = true;
     mockDevice.rtl = true;
     const store = makeStore();
-    changeLanguage({ lang: 'en' })(store.dispatch);
-    await flush();
+    await changeLanguage({ lang: 'en' })(store.dispatch);
     expect(store.getState().appReducer.localization).toEqual({ language: 'en', direction: 'ltr' });
     expect(await AsyncStorage.getItem('lang')).toBe('en');
     expect(language()).toBe(translations.en);
@@ -226,7 +225,7 @@ describe('changeLanguage', () => {
     mockDevice.rtl = true;
     storage.setItem.mockRejectedValue(new Error('disk full'));
     const store = makeStore();
-    changeLanguage({ lang: 'en' })(store.dispatch);
+    await expect(changeLanguage({ lang: 'en' })(store.dispatch)).rejects.toThrow('disk full');
     await flush();
     expect(forced).toHaveBeenCalledWith(false);
     expect(restart).not.toHaveBeenCalled();

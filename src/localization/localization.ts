@@ -44,15 +44,20 @@ function switchDirection(rtl: boolean): void {
   restartAfterMarker();
 }
 
-/** Puts a language in force: the slice, "lang", the process-wide language and, on phones, the direction. */
+/**
+ * Puts a language in force: the slice, "lang", the process-wide language and, on phones, the direction.
+ * Gives back the write of "lang", so a caller that restarts can wait for it and skip a restart that
+ * would bring back the old language.
+ */
 export function changeLanguage({ lang }: { lang: Language }) {
-  return (dispatch: Dispatch): void => {
+  return (dispatch: Dispatch): Promise<void> => {
     const key: Language = lang === 'en' ? 'en' : 'ar';
     // Set before the slice changes, so anything that redraws on the dispatch already reads the new table.
     setCurrentLanguage(key);
     changeReducerLocalization(dispatch, LANGS[key]);
-    AsyncStorage.setItem(LANG_KEY, key).catch(() => {});
+    const written = AsyncStorage.setItem(LANG_KEY, key);
     switchDirection(key === 'ar');
+    return written;
   };
 }
 
@@ -89,7 +94,7 @@ async function decideLanguage(): Promise<{ lang: Language; persist: boolean }> {
 export async function setUpLocalization(dispatch: Dispatch): Promise<void> {
   const { lang, persist } = await decideLanguage();
   if (persist) {
-    changeLanguage({ lang })(dispatch);
+    changeLanguage({ lang })(dispatch).catch(() => {});
     return;
   }
   setCurrentLanguage(lang);

@@ -10,6 +10,7 @@ import Conversation from '../../features/conversations/screen/Conversation';
 import CreateConversation from '../../features/conversations/create/CreateConversation';
 import CreateConversationFromLink from '../../features/conversations/create/CreateConversationFromLink';
 import RemoveConversationsScreen from '../../features/conversations/remove/RemoveConversationsScreen';
+import SettingsScreen from '../../features/main/settings/SettingsScreen';
 import MaintenanceMode from '../maintenance/MaintenanceMode';
 import ConversationAdapter from '../screens/ConversationAdapter';
 
@@ -30,6 +31,7 @@ const laterScreens = {
   MaintenanceMode,
   ConversationAdapter,
   EmailAuthentication,
+  Settings: SettingsScreen as ComponentType,
   // The start screen's signed-in face.
   Main: MainScreen as ComponentType,
 } satisfies Record<string, ComponentType>;

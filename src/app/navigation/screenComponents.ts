@@ -15,7 +15,7 @@ const screenComponents: Record<RouteName, ComponentType> = {
   Signup: lazyScreen('Signup'),
   CreateConversation: lazyScreen('CreateConversation'),
   Conversation: lazyScreen('Conversation'),
-  Settings: PlaceholderScreen,
+  Settings: lazyScreen('Settings'),
   RemoveConversations: lazyScreen('RemoveConversations'),
   ImageViewer: lazyScreen('ImageViewer'),
   RandomConversation: PlaceholderScreen,

@@ -71,7 +71,9 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
     tinyClick();
   };
   const switchLanguage = () =>
-    changeLanguage({ lang: localization?.language !== 'ar' ? 'ar' : 'en' })(commands.dispatch);
+    changeLanguage({ lang: localization?.language !== 'ar' ? 'ar' : 'en' })(commands.dispatch).catch(
+      () => {},
+    );
 
   const fieldStyle = {
     minWidth: 260,
