@@ -18,6 +18,9 @@ describe('the legal pages', () => {
     const response = await fetch(`${local.base}${address}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    // Served like the web build's own pages.
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
     const html = await response.text();
     expect(html).toContain(`<title>${title}</title>`);
     expect(html).not.toContain('<html>app</html>');

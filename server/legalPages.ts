@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { securityHeaders } from './static';
+
 /** The privacy policy and terms of use of the local server: short pages of its own, not the app. */
 const PAGES: Record<string, { title: string; body: string }> = {
   '/privacy': {
@@ -31,8 +33,10 @@ export function serveLegalPage(req: IncomingMessage, res: ServerResponse, pathna
   const found = PAGES[pathname.replace(/\/$/, '')];
   if (!found || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
   const html = Buffer.from(page(found));
+  const type = 'text/html; charset=utf-8';
   res.writeHead(200, {
-    'Content-Type': 'text/html; charset=utf-8',
+    ...securityHeaders(type),
+    'Content-Type': type,
     'Content-Length': html.length,
     'Cache-Control': 'no-cache',
   });

@@ -62,7 +62,7 @@ export const CONTENT_SECURITY_POLICY = [
 ].join('; ');
 
 /** Headers of every served file; pages also get the policy and may not be framed. */
-function securityHeaders(type: string): Record<string, string> {
+export function securityHeaders(type: string): Record<string, string> {
   const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff' };
   if (type.startsWith('text/html')) {
     headers['X-Frame-Options'] = 'DENY';
