@@ -1,4 +1,5 @@
 import { seedDemoConversation } from './conversations/seed';
+import { seedRandomDemo } from './random/seed';
 import { hashPassword, publicUser, type ServerState } from './state';
 
 // The demo accounts' password: a setting, with this default for the local demo and tests.
@@ -9,7 +10,10 @@ export const demoAccounts = [
   { name: 'Omar', email: 'omar@example.com', user_link: 'omar', country_code: 'EG' },
 ];
 
-/** Demo data: two accounts with known passwords and tokens and a conversation between them. */
+/**
+ * Demo data: two accounts with known passwords and tokens and a conversation between them, and the
+ * accounts random search offers (`randomUsers`, same password).
+ */
 export async function seedDemo(state: ServerState) {
   const hashes = await Promise.all(demoAccounts.map(() => hashPassword(DEMO_PASSWORD)));
   const users = demoAccounts.map((account, index) => {
@@ -20,5 +24,8 @@ export async function seedDemo(state: ServerState) {
   // Omar has written to Sara through her link.
   const [sara, omar] = users.map((user) => state.users.get(user.id as number)!);
   const conversations = [seedDemoConversation(state, sara, omar)];
-  return { users, password: DEMO_PASSWORD, conversations };
+  const randomUsers = (await seedRandomDemo(state, DEMO_PASSWORD)).map((user) =>
+    publicUser(user, state.issueToken(user.id)),
+  );
+  return { users, password: DEMO_PASSWORD, conversations, randomUsers };
 }

@@ -23,6 +23,8 @@ export interface ConversationRow {
   owner_new_messages: boolean;
   /** The owner wrote something the starter has not seen. */
   initiator_new_messages: boolean;
+  /** The starter's copy goes into the starter's next update check, which then clears this. */
+  initiator_unreported: boolean;
   created_at: string;
   last_interacted_at: string;
 }
@@ -73,6 +75,8 @@ export interface NewConversation {
   /** What the owner is shown as the anonymous side's picture and gender. */
   picture?: string;
   gender?: string;
+  /** Hands the starter its copy in its next update check (the starter's list has not got it yet). */
+  reportToStarter?: boolean;
 }
 
 export function createConversation(state: ServerState, fields: NewConversation): ConversationRow {
@@ -94,6 +98,7 @@ export function createConversation(state: ServerState, fields: NewConversation):
     owner_new: true,
     owner_new_messages: false,
     initiator_new_messages: false,
+    initiator_unreported: Boolean(fields.reportToStarter),
     created_at: now,
     last_interacted_at: now,
   };
@@ -204,12 +209,18 @@ export function listFor(state: ServerState, user: UserRow, options: ListOptions)
         rows.push({ at: conversation.last_interacted_at, record: ownerRecord(state, conversation) });
     }
     if (options.includeInitiated && isInitiator(conversation, user) && !conversation.deleted_by_initiator) {
-      if (!options.onlyNew || conversation.initiator_new_messages)
+      if (!options.onlyNew || conversation.initiator_new_messages || conversation.initiator_unreported)
         rows.push({ at: conversation.last_interacted_at, record: initiatorRecord(state, conversation) });
     }
   }
   // ISO texts of one zone sort as times; the sort is stable for equal times.
   return rows.sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0)).map((row) => row.record);
+}
+
+/** After an update check that listed the user's started conversations: none is unreported now. */
+export function markReportedToStarter(state: ServerState, user: UserRow): void {
+  for (const conversation of tables(state).conversations.values())
+    if (isInitiator(conversation, user)) conversation.initiator_unreported = false;
 }
 
 export function markSeen(conversation: ConversationRow, side: Side): void {

@@ -1,5 +1,9 @@
-import type { UserRow } from '../state';
+import type { ServerState, UserRow } from '../state';
 import type { ConversationRow } from './model';
+
+/** The account that owns a personal link's code. */
+export const userByLink = (state: ServerState, link: unknown): UserRow | undefined =>
+  typeof link === 'string' && link ? state.findUser((user) => user.user_link === link) : undefined;
 
 /** The link owner as a starter may see them: no e-mail, keys, tokens or account flags. */
 export function ownerPublicRecord(owner: UserRow, lastSeen: string): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 
 import { fail, ok } from '../envelope';
+import { isBanned } from '../random/bans';
 import type { EndpointGroup } from '../router';
 import { hashPassword, checkPassword, publicUser, type ServerState, type UserRow } from '../state';
 import { accountLimits, callerOf } from './accountLimits';
@@ -10,12 +11,12 @@ import {
   NOTIFICATION_KEY_MAX,
   PASSWORD_MAX,
   PASSWORD_MIN,
+  SIGNUP_COUNTRY,
   accountCodes as codes,
   accountTables,
   cleanName,
   findUserByEmail,
   fourDigitCode,
-  isBannedFromRandom,
   isText,
   isValidEmail,
   normalizeEmail,
@@ -23,6 +24,10 @@ import {
   type SocialToken,
 } from './accountsData';
 import { registerAccountDevHooks } from './accountsDev';
+
+/** A signed-up account: it starts in the sign-up country, so that random search finds it. */
+const addAccount = (state: ServerState, fields: Partial<UserRow> & { name: string }) =>
+  state.addUser({ country_code: SIGNUP_COUNTRY, ...fields });
 
 const signedIn = (state: ServerState, user: UserRow) => ok(publicUser(user, state.issueToken(user.id)));
 
@@ -37,7 +42,7 @@ function socialAccount(state: ServerState, social: SocialToken, name: string): U
   const existing = known === undefined ? undefined : state.users.get(known);
   if (existing) return existing;
   const email = social.email && !findUserByEmail(state, social.email) ? normalizeEmail(social.email) : null;
-  const user = state.addUser({ name, email });
+  const user = addAccount(state, { name, email });
   links.set(key, user.id);
   return user;
 }
@@ -75,7 +80,7 @@ const accounts: EndpointGroup = (router) => {
     const name = cleanName(body.name);
     if (!name) return fail(codes.invalidData);
     if (body.should_skip === true) {
-      return signedIn(state, state.addUser({ name, hasSkippedLogin: true }));
+      return signedIn(state, addAccount(state, { name, hasSkippedLogin: true }));
     }
     const { email, password, password_confirmation } = body;
     if (
@@ -89,7 +94,12 @@ const accounts: EndpointGroup = (router) => {
     const passwordHash = await hashPassword(password);
     // The address may have been taken while the password was hashed.
     if (findUserByEmail(state, email)) return fail(codes.emailTaken);
-    const user = state.addUser({ name, email: normalizeEmail(email), has_approved_terms: 0, passwordHash });
+    const user = addAccount(state, {
+      name,
+      email: normalizeEmail(email),
+      has_approved_terms: 0,
+      passwordHash,
+    });
     return signedIn(state, user);
   });
 
@@ -132,7 +142,7 @@ const accounts: EndpointGroup = (router) => {
   });
 
   router.add('/toggleRandomConversations', ({ state, user }) => {
-    if (isBannedFromRandom(state, user.id)) return fail(codes.bannedFromRandom);
+    if (isBanned(state, user.id)) return fail(codes.bannedFromRandom);
     user.can_receive = user.can_receive ? 0 : 1;
     return ok({ can_receive: user.can_receive }, 1);
   });

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { forgetRandomUser } from '../random/tables';
 import type { ServerState, UserRow } from '../state';
 
 /** Refusal codes of the account endpoints. */
@@ -51,12 +52,13 @@ export const PASSWORD_MIN = 6;
 /** Caps the work one request can ask of scrypt. */
 export const PASSWORD_MAX = 256;
 export const NOTIFICATION_KEY_MAX = 4096;
+/** The country new accounts start in, so that random search finds them (a setting). */
+export const SIGNUP_COUNTRY = process.env.SIGNUP_COUNTRY || 'SA';
 
 /** The tables of the account endpoints, made on first use and dropped by a reset. */
 export function accountTables(state: ServerState) {
   return {
     config: state.table('accounts.config', defaultServerConfig),
-    bannedFromRandom: state.table('accounts.bannedFromRandom', () => new Set<number>()),
     emailCodes: state.table('accounts.emailCodes', () => new Map<number, EmailCode>()),
     mailbox: state.table('accounts.mailbox', () => [] as MailboxEntry[]),
     notificationKeys: state.table('accounts.notificationKeys', () => new Map<string, number>()),
@@ -98,11 +100,7 @@ export function removeAccount(state: ServerState, userId: number): void {
   state.removeUser(userId);
   for (const [token, id] of state.tokens) if (id === userId) state.tokens.delete(token);
   for (const [key, id] of tables.notificationKeys) if (id === userId) tables.notificationKeys.delete(key);
-  tables.bannedFromRandom.delete(userId);
+  forgetRandomUser(state, userId);
   tables.emailCodes.delete(userId);
   tables.deviceIds.delete(userId);
-}
-
-export function isBannedFromRandom(state: ServerState, userId: number): boolean {
-  return accountTables(state).bannedFromRandom.has(userId);
 }

@@ -8,8 +8,8 @@ import {
   type SocialToken,
 } from './accountsData';
 
-/** The account a hook names by `email` or `id`. */
-function target(state: ServerState, body: Record<string, unknown>): UserRow {
+/** The account a hook names by `email` or `id`; throws when there is none. */
+export function namedAccount(state: ServerState, body: Record<string, unknown>): UserRow {
   const user = findAccount(state, body.email, body.id);
   if (!user) throw new Error('no such account');
   return user;
@@ -38,17 +38,9 @@ export function registerAccountDevHooks(): void {
 
   // on: the account's e-mail address has to be verified (again); off: it counts as verified.
   registerDevHook('emailVerification', (body, { state }) => {
-    const user = target(state, body);
+    const user = namedAccount(state, body);
     user.has_approved_terms = isOn(body) ? 0 : 1;
     return { id: user.id, has_approved_terms: user.has_approved_terms };
-  });
-
-  registerDevHook('ban', (body, { state }) => {
-    const user = target(state, body);
-    const banned = accountTables(state).bannedFromRandom;
-    if (isOn(body)) banned.add(user.id);
-    else banned.delete(user.id);
-    return { id: user.id, banned: banned.has(user.id) };
   });
 
   // The e-mail codes sent so far, newest last; `email` narrows them to one address.

@@ -5,6 +5,7 @@ import {
   isInitiator,
   isOwner,
   listFor,
+  markReportedToStarter,
   markSeen,
   readId,
   type ConversationRow,
@@ -12,7 +13,7 @@ import {
 import { conversationCodes } from '../conversations/rules';
 import { fail, ok } from '../envelope';
 import type { EndpointGroup } from '../router';
-import type { UserRow } from '../state';
+import type { ServerState, UserRow } from '../state';
 
 /** Both sides a user holds of a conversation (two when it was started on the user's own link). */
 function eachSide(conversation: ConversationRow, user: UserRow, act: (side: 'owner' | 'initiator') => void) {
@@ -22,17 +23,18 @@ function eachSide(conversation: ConversationRow, user: UserRow, act: (side: 'own
 
 /** The conversation list: full load, update check, seen, delete, block and report. */
 const conversations: EndpointGroup = (router) => {
-  router.add('/getConversations', ({ body, state, user }) =>
-    ok(listFor(state, user, { includeInitiated: body.include_initiated_conversations === true })),
-  );
+  /** The user's list; once it has carried the started conversations, none of them is unreported. */
+  const list = (state: ServerState, user: UserRow, body: Record<string, unknown>, onlyNew: boolean) => {
+    const includeInitiated = body.include_initiated_conversations === true;
+    const records = listFor(state, user, { includeInitiated, onlyNew });
+    if (includeInitiated) markReportedToStarter(state, user);
+    return records;
+  };
+
+  router.add('/getConversations', ({ body, state, user }) => ok(list(state, user, body, false)));
 
   router.add('/checkUpdates', ({ body, state, user }) =>
-    ok({
-      newConversations: listFor(state, user, {
-        includeInitiated: body.include_initiated_conversations === true,
-        onlyNew: true,
-      }),
-    }),
+    ok({ newConversations: list(state, user, body, true) }),
   );
 
   router.add('/markConversationAsSeen', ({ body, state, user }) => {

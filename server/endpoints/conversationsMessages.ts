@@ -17,16 +17,13 @@ import {
   readId,
   type ConversationRow,
 } from '../conversations/model';
-import { anonymousPublicRecord, ownerPublicRecord } from '../conversations/people';
+import { anonymousPublicRecord, ownerPublicRecord, userByLink } from '../conversations/people';
 import { checkText, conversationCodes, isValidNickname, readCount, readTime } from '../conversations/rules';
 import { fail, ok } from '../envelope';
 import { liveLastSeen } from '../realtime/presence';
 import { announceConversation, relayToInitiator, relayToOwner } from '../realtime/relay';
 import type { EndpointGroup } from '../router';
-import { nowIso, type ServerState, type UserRow } from '../state';
-
-const userByLink = (state: ServerState, link: unknown): UserRow | undefined =>
-  typeof link === 'string' && link ? state.findUser((user) => user.user_link === link) : undefined;
+import { nowIso, type ServerState } from '../state';
 
 /** The starter's copy with the owner's public record (empty once the owner's account is gone). */
 function initiatorView(io: SocketServer, state: ServerState, conversation: ConversationRow) {

@@ -6,6 +6,9 @@ import conversationsDev from './conversationsDev';
 import conversationsMessages from './conversationsMessages';
 import pictures from './pictures';
 import ping from './ping';
+import points from './points';
+import random from './random';
+import randomDev from './randomDev';
 
 /** Every endpoint group of the REST base. */
 const endpointGroups: EndpointGroup[] = [
@@ -16,6 +19,9 @@ const endpointGroups: EndpointGroup[] = [
   conversationsMessages,
   conversationsDev,
   pictures,
+  random,
+  randomDev,
+  points,
 ];
 
 export default endpointGroups;

@@ -1,7 +1,7 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
 import { conversationById, conversationByKey, isDeleted, readId } from '../conversations/model';
-import { nowIso, type ServerState } from '../state';
+import { nowIso, type ServerState, type UserRow } from '../state';
 import { presenceOf } from './presence';
 import { rooms } from './relay';
 
@@ -18,14 +18,20 @@ interface Identity {
   conversations: Map<number, string>;
 }
 
+/** The account a user claim names, when its network key, link and id all name that account. */
+export function claimedUser(state: ServerState, claim: Payload): UserRow | undefined {
+  const user = state.userByNetworkKey(claim.anonymousNetworkKey);
+  return user && claim.link === user.user_link && String(claim.id) === String(user.id) ? user : undefined;
+}
+
 function handleConnection(io: SocketServer, state: ServerState, socket: Socket): void {
   const presence = presenceOf(io);
   const identity: Identity = { conversations: new Map() };
 
   /** A user "join" counts only when key, link and id all name the same account. */
   function identifyUser(claim: Payload, withInitiated: boolean): void {
-    const user = state.userByNetworkKey(claim.anonymousNetworkKey);
-    if (!user || claim.link !== user.user_link || String(claim.id) !== String(user.id)) return;
+    const user = claimedUser(state, claim);
+    if (!user) return;
     if (identity.user && identity.user.key !== user.network_key) return; // one account per socket
     socket.join(rooms.user(user.network_key));
     if (withInitiated) socket.join(rooms.initiated(user.network_key));
