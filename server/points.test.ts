@@ -1,11 +1,15 @@
 import { person, type Person } from './conversations/testFixture';
-import { api, dev, setUpTestServer } from './testing';
+import { api, dev, post, setUpTestServer } from './testing';
 
 const local = setUpTestServer();
 
 const inAnHour = () => new Date(Date.now() + 3600_000).toISOString();
-const spend = (who: Person, body: Record<string, unknown> = { product_name: 'unblock' }) =>
-  api(local.base, '/buyWithPoints', body, who.token);
+const spend = async (who: Person, body: Record<string, unknown> = { product_name: 'unblock' }) => {
+  const answer = await post<{ success: boolean }>(local.base, '/api/v1/buyWithPoints', body, who.token);
+  // A refusal is an answer, never a server error.
+  expect(answer.status).toBe(200);
+  return answer.body;
+};
 const banOf = async (who: Person) => (await dev(local.base, 'randomState', { id: who.user.id })).ban;
 
 describe('/buyWithPoints', () => {

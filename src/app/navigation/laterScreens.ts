@@ -11,6 +11,7 @@ import CreateConversation from '../../features/conversations/create/CreateConver
 import CreateConversationFromLink from '../../features/conversations/create/CreateConversationFromLink';
 import RemoveConversationsScreen from '../../features/conversations/remove/RemoveConversationsScreen';
 import SettingsScreen from '../../features/main/settings/SettingsScreen';
+import ExternalUserProfile from '../../features/random/profile/ExternalUserProfile';
 import MaintenanceMode from '../maintenance/MaintenanceMode';
 import ConversationAdapter from '../screens/ConversationAdapter';
 
@@ -32,6 +33,7 @@ const laterScreens = {
   ConversationAdapter,
   EmailAuthentication,
   Settings: SettingsScreen as ComponentType,
+  ExternalUserProfile,
   // The start screen's signed-in face.
   Main: MainScreen as ComponentType,
 } satisfies Record<string, ComponentType>;

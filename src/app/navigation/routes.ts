@@ -1,3 +1,5 @@
+import type { CardUser } from '../../features/random/types';
+
 /** The routes of the one stack, in declaration order; the first is the initial route. */
 export const SCREENS = {
   WELCOME: 'Welcome',
@@ -39,7 +41,7 @@ export type RootStackParamList = {
   MaintenanceMode: Record<string, never> | undefined;
   Interests: undefined;
   ConversationAdapter: { conversation_id?: string; is_new?: string; conversation_link?: string };
-  ExternalUserProfile: { user?: Record<string, unknown> } | undefined;
+  ExternalUserProfile: { user?: CardUser } | undefined;
   BlockReason: { blockReason?: unknown; blockText?: string; blockExpiresAt?: string } | undefined;
   EmailAuthentication: Record<string, never> | undefined;
 };

@@ -25,7 +25,7 @@ const screenComponents: Record<RouteName, ComponentType> = {
   MaintenanceMode: lazyScreen('MaintenanceMode'),
   Interests: PlaceholderScreen,
   ConversationAdapter: lazyScreen('ConversationAdapter'),
-  ExternalUserProfile: PlaceholderScreen,
+  ExternalUserProfile: lazyScreen('ExternalUserProfile'),
   BlockReason: PlaceholderScreen,
   EmailAuthentication: lazyScreen('EmailAuthentication'),
 };

@@ -74,11 +74,12 @@ export const frameSources: Record<string, ComponentType<FrameProps>> = {
   fruit: FruitFrame,
 };
 
+export const isFrameColorName = (color: unknown): color is FrameColorName =>
+  typeof color === 'string' && Object.prototype.hasOwnProperty.call(FRAME_COLORS, color);
+
 /** The colour of a frame: a key of `FRAME_COLORS` gives its code, anything else white. */
 export function frameColorCode(color: unknown): string {
-  if (typeof color === 'string' && Object.prototype.hasOwnProperty.call(FRAME_COLORS, color))
-    return FRAME_COLORS[color as FrameColorName].code;
-  return '#FFFFFF';
+  return isFrameColorName(color) ? FRAME_COLORS[color].code : '#FFFFFF';
 }
 
 export function frameSource(frame: unknown): ComponentType<FrameProps> | undefined {

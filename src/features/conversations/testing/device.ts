@@ -4,6 +4,8 @@ import type { AxiosInstance } from 'axios';
 
 import type { Person } from '../../../../server/conversations/testFixture';
 import type { makeStore } from '../../../app/store';
+import type { actions as pointsActions } from '../../points/slice';
+import type { actions as randomActions } from '../../random';
 import type { actions as messageActions } from '../commands';
 import type { actions as listActions } from '../slice';
 import type * as MainSocket from '../sockets/mainSocket';
@@ -16,6 +18,8 @@ export interface Device {
   client: AxiosInstance;
   list: typeof listActions;
   messages: typeof messageActions;
+  random: typeof randomActions;
+  points: typeof pointsActions;
   mainSocket: typeof MainSocket;
   ConversationConnection: typeof Connection;
   /** The mocked sound player and app life of this device (see the test's jest.mock calls). */
@@ -34,6 +38,8 @@ export function openDevice(base: string, person: DevicePerson): Device {
       client: require('../../../core/api').ApiClient,
       list: require('../slice').actions,
       messages: require('../commands').actions,
+      random: require('../../random/commands'),
+      points: require('../../points/slice').actions,
       mainSocket: require('../sockets/mainSocket'),
       ConversationConnection: require('../sockets/conversationConnection').ConversationConnection,
       playSound: require('../sound/playSound').playSound,

@@ -1,9 +1,8 @@
 import actionTypes from './actionTypes';
+import * as actions from './commands';
 import reducer from './reducer';
 
 export * from './reducer';
-
-const actions = {};
 
 export { actions, actionTypes, reducer };
 export default { actions, actionTypes, reducer };
