@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { SEEDED_ACCOUNTS } from '../server/seed';
 import { keepScreenshotOnFailure, startE2E, type E2E } from './helpers';
 
 let e2e: E2E;
@@ -67,7 +68,7 @@ describe('the test hooks and a page of another origin', () => {
       await person.page.waitForLoadState('networkidle');
       expect(results).toEqual({ seed: 'refused', reset: 'sent' });
       // The seeded accounts are still there: neither the plain post nor the form post ran the hook.
-      expect(e2e.server.state.users.size).toBe(2);
+      expect(e2e.server.state.users.size).toBe(SEEDED_ACCOUNTS);
       expect(hookCalls.every((call) => !call.startsWith('200'))).toBe(true);
     });
   });

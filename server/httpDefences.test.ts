@@ -7,6 +7,7 @@ import path from 'node:path';
 import { HTTP_TIMEOUTS, type AppServer } from './app';
 import { devHookNames, mayUseHooks } from './dev';
 import { MAX_BODY_BYTES } from './http';
+import { SEEDED_ACCOUNTS } from './seed';
 import { post, setUpTestServer, startTestServer } from './testing';
 
 const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
@@ -107,7 +108,7 @@ describe('the test hooks', () => {
       const answer = await raw(local.base, '/__dev/reset', { headers, body: '{}' });
       expect(answer.status).toBe(404);
     }
-    expect(accounts()).toBe(2);
+    expect(accounts()).toBe(SEEDED_ACCOUNTS);
   });
 
   it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
@@ -127,7 +128,7 @@ describe('the test hooks', () => {
         const answer = await post(base, `/__dev/${name}`, { path: '/login', fail: 'http500', on: true });
         expect([name, answer.status]).toEqual([name, 404]);
       }
-      expect(server.state.users.size).toBe(2);
+      expect(server.state.users.size).toBe(SEEDED_ACCOUNTS);
       expect(server.faults.force401).toBe(false);
       expect((await post(base, '/api/v1/ping')).status).toBe(200);
     } finally {

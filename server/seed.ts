@@ -1,5 +1,5 @@
 import { seedDemoConversation } from './conversations/seed';
-import { seedRandomDemo } from './random/seed';
+import { randomDemoAccounts, seedRandomDemo } from './random/seed';
 import { hashPassword, publicUser, type ServerState } from './state';
 
 // The demo accounts' password: a setting, with this default for the local demo and tests.
@@ -9,6 +9,9 @@ export const demoAccounts = [
   { name: 'سارة', email: 'sara@example.com', user_link: 'sara', country_code: 'SA' },
   { name: 'Omar', email: 'omar@example.com', user_link: 'omar', country_code: 'EG' },
 ];
+
+/** How many accounts the demo seed makes. */
+export const SEEDED_ACCOUNTS = demoAccounts.length + randomDemoAccounts.length;
 
 /**
  * Demo data: two accounts with known passwords and tokens and a conversation between them, and the
