@@ -37,6 +37,5 @@ const styles = StyleSheet.create({
     borderRadius: 1000,
     paddingTop: normalize(50),
     alignItems: 'center',
-    overflow: 'hidden',
   },
 });
