@@ -177,7 +177,22 @@ describe('the signed-in account', () => {
       success: true,
     });
     const fresh = await api(local.base, '/checkUserAndConfig', {}, user.token);
-    expect(fresh.data).toMatchObject({ name: 'سارة علي', frame_color: 'red', frame_shape: null });
+    expect(fresh.data).toMatchObject({ name: 'سارة علي', frame_color: 'red' });
+    expect(fresh.data).not.toHaveProperty('frame_shape');
+  });
+
+  it.each([
+    ['no field', {}],
+    ['null', { frame_shape: null }],
+    ['an empty text', { frame_shape: '' }],
+  ])('stores no frame, sent as %s, as an absent field', async (_case, shape) => {
+    const change = (body: object) => api(local.base, '/changeCustomizationOptions', body, user.token);
+    await change({ frame_color: 'blue', frame_shape: 'crown' });
+    expect((await api(local.base, '/checkUserAndConfig', {}, user.token)).data.frame_shape).toBe('crown');
+    expect((await change({ frame_color: 'white', ...shape })).success).toBe(true);
+    const fresh = (await api(local.base, '/checkUserAndConfig', {}, user.token)).data;
+    expect(fresh.frame_color).toBe('white');
+    expect(fresh).not.toHaveProperty('frame_shape');
   });
 
   it('toggles random conversations with code 1, and answers 12200 while banned', async () => {

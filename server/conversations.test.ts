@@ -89,7 +89,6 @@ describe('starting a conversation', () => {
       name: 'Owner',
       user_link: owner.user.user_link,
       profile_picture_path: '',
-      frame_shape: null,
       frame_color: null,
       country_code: null,
       interests: [],

@@ -16,8 +16,11 @@ export interface HandlerContext<B = Record<string, unknown>> {
 
 export type Handler = (ctx: HandlerContext) => ApiEnvelope | Promise<ApiEnvelope>;
 
+/** A handler whose value is the answer's whole body, not an envelope. */
+export type RawHandler = (ctx: HandlerContext) => unknown;
+
 export interface Endpoint {
-  handler: Handler;
+  handler: Handler | RawHandler;
   /** Whether a known bearer token is required (HTTP 401 otherwise). */
   auth: boolean;
 }
@@ -28,6 +31,12 @@ export class Router {
 
   add(path: string, handler: Handler, options: { auth?: boolean } = {}): this {
     this.endpoints.set(path, { handler, auth: options.auth ?? true });
+    return this;
+  }
+
+  /** Registers an endpoint that needs a token and answers its handler's value as the bare body. */
+  raw(path: string, handler: RawHandler): this {
+    this.endpoints.set(path, { handler, auth: true });
     return this;
   }
 

@@ -1,4 +1,5 @@
 import { seedDemoConversation } from './conversations/seed';
+import { setInterestsByName } from './interests/store';
 import { randomDemoAccounts, seedRandomDemo } from './random/seed';
 import { hashPassword, publicUser, type ServerState } from './state';
 
@@ -9,6 +10,11 @@ export const demoAccounts = [
   { name: 'سارة', email: 'sara@example.com', user_link: 'sara', country_code: 'SA' },
   { name: 'Omar', email: 'omar@example.com', user_link: 'omar', country_code: 'EG' },
 ];
+
+const demoInterests: Record<string, string[]> = {
+  sara: ['arabic', 'english', 'reading', 'coffee', 'travel'],
+  omar: ['arabic', 'football', 'programming', 'movies'],
+};
 
 /** How many accounts the demo seed makes. */
 export const SEEDED_ACCOUNTS = demoAccounts.length + randomDemoAccounts.length;
@@ -21,6 +27,7 @@ export async function seedDemo(state: ServerState) {
   const hashes = await Promise.all(demoAccounts.map(() => hashPassword(DEMO_PASSWORD)));
   const users = demoAccounts.map((account, index) => {
     const user = state.addUser({ ...account, passwordHash: hashes[index] });
+    setInterestsByName(state, user, demoInterests[account.user_link] ?? []);
     const token = state.issueToken(user.id);
     return publicUser(user, token);
   });

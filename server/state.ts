@@ -13,7 +13,8 @@ export interface UserRow {
   hasSkippedLogin: boolean;
   points: number;
   frame_color: string | null;
-  frame_shape: string | null;
+  /** Absent when the picture has no frame. */
+  frame_shape?: string;
   interests: unknown[];
   country_code: string | null;
   last_seen: string;
@@ -90,7 +91,6 @@ export class ServerState {
       hasSkippedLogin: false,
       points: 0,
       frame_color: null,
-      frame_shape: null,
       interests: [],
       country_code: null,
       last_seen: nowIso(),

@@ -137,7 +137,9 @@ const accounts: EndpointGroup = (router) => {
     const fit = (value: unknown) => value == null || (isText(value) && value.length <= 40);
     if (!fit(body.frame_color) || !fit(body.frame_shape)) return fail(codes.invalidData);
     user.frame_color = (body.frame_color as string | undefined) ?? null;
-    user.frame_shape = (body.frame_shape as string | undefined) ?? null;
+    // No frame is stored as no field at all.
+    if (body.frame_shape) user.frame_shape = body.frame_shape as string;
+    else delete user.frame_shape;
     return ok(null);
   });
 

@@ -4,6 +4,7 @@ import appCalls from './appCalls';
 import conversations from './conversations';
 import conversationsDev from './conversationsDev';
 import conversationsMessages from './conversationsMessages';
+import interests from './interests';
 import pictures from './pictures';
 import ping from './ping';
 import points from './points';
@@ -22,6 +23,7 @@ const endpointGroups: EndpointGroup[] = [
   random,
   randomDev,
   points,
+  interests,
 ];
 
 export default endpointGroups;

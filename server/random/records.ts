@@ -12,7 +12,8 @@ export function randomUserRecord(state: ServerState, user: UserRow) {
     country_code: user.country_code,
     profile_picture_path: user.profile_picture_path,
     frame_color: user.frame_color,
-    frame_shape: user.frame_shape,
+    // An account without a frame stores no field; the record still carries all eight.
+    frame_shape: user.frame_shape ?? null,
     interests: Array.isArray(user.interests) ? user.interests : [],
     shouldBlurProfilePicture: randomTables(state).blurredPictures.has(user.id),
   };

@@ -6,6 +6,8 @@ import LoginScreen from '../../features/auth/screens/LoginScreen';
 import SignupScreen from '../../features/auth/screens/SignupScreen';
 import ImageViewerScreen from '../../components/imageViewer/ImageViewerScreen';
 import MainScreen from '../../features/main/MainScreen';
+import CustomizationScreen from '../../features/main/customization/CustomizationScreen';
+import InterestsScreen from '../../features/main/interests/InterestsScreen';
 import Conversation from '../../features/conversations/screen/Conversation';
 import CreateConversation from '../../features/conversations/create/CreateConversation';
 import CreateConversationFromLink from '../../features/conversations/create/CreateConversationFromLink';
@@ -34,6 +36,8 @@ const laterScreens = {
   EmailAuthentication,
   Settings: SettingsScreen as ComponentType,
   ExternalUserProfile,
+  Customization: CustomizationScreen as ComponentType,
+  Interests: InterestsScreen as ComponentType,
   // The start screen's signed-in face.
   Main: MainScreen as ComponentType,
 } satisfies Record<string, ComponentType>;

@@ -85,6 +85,15 @@ describe('the account REST calls', () => {
       { frame_color: 'red', frame_shape: 'star' },
       undefined,
     ],
+    ...([null, undefined, ''] as const).map(
+      (shape): [string, () => Promise<unknown>, string, unknown, unknown] => [
+        `changeCustomizationOptions with a frame_shape of ${JSON.stringify(shape) ?? 'undefined'}`,
+        () => api.changeCustomizationOptions({ frame_color: 'white', frame_shape: shape }),
+        '/changeCustomizationOptions',
+        { frame_color: 'white' },
+        undefined,
+      ],
+    ),
     [
       'changeProfilePicture',
       () => api.changeProfilePicture({ image: 'data:image/jpeg;base64,AA' }),

@@ -60,13 +60,18 @@ export const checkUserAndConfigTwitter = ({ token }: { token: string }) =>
 export const changeUsername = ({ newUsername }: { newUsername: string }) =>
   post('/changeUsername', { new_name: newUsername });
 
-export const changeCustomizationOptions = ({
-  frame_color,
-  frame_shape,
-}: {
+/** A field of no value (absent, null or empty) is left out of the body: no frame sends no `frame_shape`. */
+export const changeCustomizationOptions = (fields: {
   frame_color?: string | null;
   frame_shape?: string | null;
-}) => post('/changeCustomizationOptions', { frame_color, frame_shape });
+}) => {
+  const body: Record<string, string> = {};
+  for (const key of ['frame_color', 'frame_shape'] as const) {
+    const value = fields[key];
+    if (typeof value === 'string' && value !== '') body[key] = value;
+  }
+  return post('/changeCustomizationOptions', body);
+};
 
 /** `image`: "data:image/jpeg;base64," followed by the JPEG file. */
 export const changeProfilePicture = ({ image }: { image: string }) =>
