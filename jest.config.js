@@ -6,6 +6,7 @@ const appIgnore = [
   '<rootDir>/server/',
   '<rootDir>/e2e/',
   '<rootDir>/bench/',
+  '<rootDir>/scripts/',
   '<rootDir>/dist/',
 ];
 const transformIgnorePatterns = [
@@ -43,7 +44,11 @@ module.exports = {
       preset: 'jest-expo/node',
       displayName: { name: 'server', color: 'green' },
       rootDir: __dirname,
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.protocol.test.ts'],
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/src/**/*.protocol.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['/node_modules/'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.ts'],
