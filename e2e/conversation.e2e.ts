@@ -26,7 +26,7 @@ async function seeded(options: Record<string, unknown>) {
     ...options,
   })) as { id: number; conversation_link: string };
   const a = await e2e.person({ user: amal });
-  return { badr, conversation, a };
+  return { amal, badr, conversation, a };
 }
 
 /** Opens a conversation through the app's own conversation link, as a tapped notification would. */
@@ -252,6 +252,38 @@ describe('one person on a long conversation', () => {
       await expect(a.page.getByTestId('screen-Conversation').isVisible()).resolves.toBe(true);
       await expect(state()).resolves.toMatchObject({ reports: 1 });
       expect(a.errors).toEqual([]);
+    });
+  });
+  it("the starter's sheet offers no block; once blocked, the owner's messages no longer reach the starter", async () => {
+    const { amal, badr, conversation, a } = await seeded({ messages: 2 });
+    const b = await e2e.person({ user: badr });
+    const sendAsAmal = (message: string) =>
+      e2e.rest('/sendMessage', { conversation_id: conversation.id, message, time: '10:00' }, amal.token);
+    await keepScreenshotOnFailure('conversation-block', [a, b], async () => {
+      await openConversation(b.page, { link: conversation.conversation_link });
+      await b.page.getByTestId('conversation-options-button').click();
+      await b.page.getByTestId('conversation-option-report').waitFor();
+      await expect(b.page.getByTestId(/^conversation-option-/).count()).resolves.toBe(2);
+      await expect(b.page.getByTestId('conversation-option-block').count()).resolves.toBe(0);
+      await b.page.getByTestId('conversation-options-cancel').click();
+
+      await openConversation(a.page, { id: conversation.id });
+      await a.page.getByTestId('conversation-options-button').click();
+      await a.page.getByTestId('conversation-option-block').click();
+      await a.page.getByTestId('custom-alert-confirm').click();
+      await until(
+        async () =>
+          ((await e2e.dev('conversationState', { id: conversation.id })) as { is_blocked: number })
+            .is_blocked === 1,
+        'the block',
+      );
+      await sendAsAmal('while blocked');
+      // Lifted, the next message reaches B's open screen, after where the blocked one would have come.
+      await e2e.rest('/blockAnonymous', { conversation_id: conversation.id }, amal.token);
+      await sendAsAmal('after the block');
+      await bubble(b.page, 'after the block').waitFor();
+      await expect(messageTexts(b.page)).resolves.toEqual(['Message 1', 'Message 2', 'after the block']);
+      expect([...a.errors, ...b.errors]).toEqual([]);
     });
   });
 });

@@ -76,6 +76,52 @@ describe('starting a conversation', () => {
     expect(page.data.user).toMatchObject({ name: 'Nick' });
   });
 
+  it("gives the owner nothing of the starter's account that its public record shows", async () => {
+    const { owner, starter, stranger, conversation } = await trio();
+    // A picture, a frame and a country make the public record worth comparing field by field.
+    Object.assign(starter.user, {
+      profile_picture_path: '/images/profile/starter.jpg',
+      frame_shape: 'circle',
+      frame_color: '#AA3344',
+      country_code: 'JO',
+      last_seen: '2021-03-04T05:06:07.089Z',
+    });
+    const open = await api(
+      local.base,
+      '/getUserDataFromUserLink',
+      { user_link: starter.user.user_link },
+      stranger.token,
+    );
+    const publicValues = new Set(
+      Object.values(open.data.user as Record<string, unknown>)
+        .filter((value) => typeof value === 'string' && value !== '')
+        .concat([starter.user.name, starter.user.user_link, starter.user.network_key, starter.token]),
+    );
+    expect(publicValues).toContain('2021-03-04T05:06:07.089Z');
+
+    const sent = await sendAs(
+      local.base,
+      'starter',
+      { owner, starter, conversation },
+      { message: 'hi', time: '10:00' },
+    );
+    const views = [
+      await api(local.base, '/getConversations', { include_initiated_conversations: true }, owner.token),
+      await api(local.base, '/checkUpdates', { include_initiated_conversations: true }, owner.token),
+      await api(local.base, '/getInitialMessages', { conversation_id: conversation.id }, owner.token),
+    ];
+    const leaked: string[] = [];
+    const walk = (value: unknown, at: string) => {
+      if (value && typeof value === 'object')
+        for (const [key, inner] of Object.entries(value)) walk(inner, `${at}.${key}`);
+      else if (typeof value === 'string' && publicValues.has(value)) leaked.push(`${at} = ${value}`);
+    };
+    views.forEach((view, i) => walk(view.data, `view${i}`));
+    expect(leaked).toEqual([]);
+    // The starter's last-seen time is that of this conversation's side: here, its message.
+    expect(views[2].data.user.last_seen).toBe(sent.data.message.created_at);
+  });
+
   it('gives the starter the owner public record only', async () => {
     const owner = person(local.server, 'Owner');
     const starter = person(local.server, 'Starter');
@@ -428,6 +474,15 @@ describe('blocking, deleting and reporting', () => {
       starter.token,
     );
     expect(page.data.conversation.is_blocked).toBe(1);
+    // The owner may still write, but the blocked starter is not told of it.
+    expect(await sendAs(local.base, 'owner', parties, { message: 'noted' })).toMatchObject({ success: true });
+    const updates = await api(
+      local.base,
+      '/checkUpdates',
+      { include_initiated_conversations: true },
+      starter.token,
+    );
+    expect(updates.data.newConversations).toEqual([]);
     // Someone else still reaches the owner.
     expect(
       await api(local.base, '/getUserDataFromUserLink', link, person(local.server, 'Other').token),

@@ -1,3 +1,4 @@
+import { conversationById } from './conversations/model';
 import {
   person,
   sendAs,
@@ -287,6 +288,101 @@ describe('presence', () => {
     expect(await disconnected).toEqual({ message: 'disconnected' });
     expect(starterConversation.on(status)).toEqual([{ message: 'connected' }, { message: 'disconnected' }]);
     expect(Date.now() - Date.parse(owner.user.last_seen)).toBeLessThan(30_000);
+  });
+});
+
+describe("the starter's last-seen time as the owner sees it", () => {
+  it("follows the starter's sockets of this conversation only, never the starter's account", async () => {
+    const { owner, starter, conversation } = await trio(local.server, local.base);
+    const row = conversationById(local.server.state, conversation.id)!;
+    row.initiator_last_seen = '2022-02-02T02:02:02.022Z';
+    const lastSeen = async () =>
+      (await api(local.base, '/getInitialMessages', { conversation_id: conversation.id }, owner.token)).data
+        .user.last_seen as string;
+    const fresh = (seen: string) => Date.now() - Date.parse(seen) < 30_000;
+
+    // The starter's account is online elsewhere: nothing changes for this conversation.
+    await mainSocket(starter);
+    expect(await lastSeen()).toBe('2022-02-02T02:02:02.022Z');
+
+    const starterConversation = await starterSocket(conversation);
+    row.initiator_last_seen = '2022-02-02T02:02:02.022Z';
+    expect(fresh(await lastSeen())).toBe(true);
+
+    const id = starterConversation.socket.id;
+    starterConversation.close();
+    await until(() => !local.server.io.sockets.connected[id], 'the starter socket to go');
+    const left = await lastSeen();
+    expect(fresh(left)).toBe(true);
+    // Once the side is gone, the time stays where it left.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(await lastSeen()).toBe(left);
+    expect(left).not.toBe(starter.user.last_seen);
+  });
+});
+
+describe('a block', () => {
+  it('relays nothing between the two either way until it is lifted', async () => {
+    const parties = await trio(local.server, local.base);
+    const { owner, starter, conversation } = parties;
+    // A second conversation of the owner's stays open: its traffic shows the server has handled ours.
+    const other = await startConversation(local.base, owner, person(local.server, 'Second'));
+    // One socket of the blocked conversation only listens; another also types.
+    const starterConversation = await starterSocket(conversation);
+    const typist = await starterSocket(conversation);
+    const starterMain = await mainSocket(starter);
+    const otherConversation = await starterSocket(other);
+    const status = String(owner.user.id);
+    const block = () => api(local.base, '/blockAnonymous', { conversation_id: conversation.id }, owner.token);
+    expect((await block()).data.is_blocked).toBe(1);
+
+    // The owner comes online, writes and types.
+    const otherSeesOwner = otherConversation.next(status, (p) => p.message === 'connected');
+    const ownerMain = await mainSocket(owner);
+    await otherSeesOwner;
+    const ownerConversation = await ownerSocket(owner);
+    expect((await sendAs(local.base, 'owner', parties, { message: 'while blocked' })).success).toBe(true);
+    const otherTyping = otherConversation.next(`conversation_id_${other.id}`);
+    ownerConversation.emit('isUserTyping', { conversation_id: conversation.id });
+    ownerConversation.emit('isUserTyping', { conversation_id: other.id });
+    await otherTyping;
+
+    // The starter writes and types; a join of the blocked conversation is refused.
+    expect(await sendAs(local.base, 'starter', parties, { message: 'let me in' })).toMatchObject({
+      success: false,
+      code: 7012,
+    });
+    const late = await connect();
+    late.join({ anonymousNetworkKey: conversation.network_key, conversation_id: conversation.id });
+    const typing = { conversation_id: conversation.id, user_id: owner.user.id };
+    late.emit('isAnonymousTyping', typing);
+    typist.emit('isAnonymousTyping', typing);
+    const barrier = { anonymousNetworkKey: other.network_key, conversation_id: other.id };
+    for (const client of [late, typist]) {
+      client.join(barrier);
+      await client.inRoom(local.server, rooms.starter(other.network_key));
+    }
+    expect(Object.keys(local.server.io.sockets.connected[late.socket.id].rooms)).not.toContain(
+      rooms.starter(conversation.network_key),
+    );
+
+    // The owner goes offline.
+    const otherSeesOwnerLeave = otherConversation.next(status, (p) => p.message === 'disconnected');
+    ownerConversation.close();
+    ownerMain.close();
+    await otherSeesOwnerLeave;
+
+    expect(starterConversation.heard).toEqual([]);
+    expect(textsHeard(starterMain)).toEqual([]);
+    for (const client of [ownerMain, ownerConversation])
+      expect(client.on(`user_id_${owner.user.id}`)).toEqual([]);
+    expect(textsHeard(ownerMain)).toEqual([]);
+
+    // Lifted: the owner's next message reaches the starter again.
+    expect((await block()).data.is_blocked).toBe(0);
+    const heard = starterConversation.next(conversation.network_key, isMessage('welcome back'));
+    await sendAs(local.base, 'owner', parties, { message: 'welcome back' });
+    await heard;
   });
 });
 

@@ -27,6 +27,11 @@ export interface ConversationRow {
   initiator_unreported: boolean;
   created_at: string;
   last_interacted_at: string;
+  /**
+   * The last time the starter's side of this conversation was connected. The owner is shown this,
+   * never the starter's account-wide last-seen time, which would tell who the starter is.
+   */
+  initiator_last_seen: string;
 }
 
 /** A stored message; `sender` is "user" when the owner wrote it, "anonymous" when the starter did. */
@@ -101,6 +106,7 @@ export function createConversation(state: ServerState, fields: NewConversation):
     initiator_unreported: Boolean(fields.reportToStarter),
     created_at: now,
     last_interacted_at: now,
+    initiator_last_seen: now,
   };
   t.conversations.set(conversation.id, conversation);
   t.byLink.set(conversation.conversation_link, conversation);
@@ -232,15 +238,16 @@ export function markSeen(conversation: ConversationRow, side: Side): void {
   }
 }
 
+/** The conversations a user owns. */
+export function* ownedBy(state: ServerState, owner: { id: number }): Generator<ConversationRow> {
+  for (const conversation of tables(state).conversations.values())
+    if (conversation.owner_id === owner.id) yield conversation;
+}
+
 /** Whether the owner has blocked this user in any conversation. */
 export function ownerBlocked(state: ServerState, owner: UserRow, user: UserRow): boolean {
-  for (const conversation of tables(state).conversations.values())
-    if (
-      conversation.owner_id === owner.id &&
-      conversation.initiator_id === user.id &&
-      conversation.is_blocked
-    )
-      return true;
+  for (const conversation of ownedBy(state, owner))
+    if (conversation.initiator_id === user.id && conversation.is_blocked) return true;
   return false;
 }
 
@@ -264,7 +271,8 @@ export function addMessage(
   if (sender === 'anonymous') {
     conversation.owner_new = true;
     conversation.owner_new_messages = true;
-  } else {
+  } else if (!conversation.is_blocked) {
+    // A blocked starter is not told that the owner wrote.
     conversation.initiator_new_messages = true;
   }
   return message;

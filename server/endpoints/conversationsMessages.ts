@@ -20,7 +20,7 @@ import {
 import { anonymousPublicRecord, ownerPublicRecord, userByLink } from '../conversations/people';
 import { checkText, conversationCodes, isValidNickname, readCount, readTime } from '../conversations/rules';
 import { fail, ok } from '../envelope';
-import { liveLastSeen } from '../realtime/presence';
+import { liveLastSeen, starterLastSeen } from '../realtime/presence';
 import { announceConversation, relayToInitiator, relayToOwner } from '../realtime/relay';
 import type { EndpointGroup } from '../router';
 import { nowIso, type ServerState } from '../state';
@@ -71,16 +71,16 @@ const conversationsMessages: EndpointGroup = (router) => {
     return ok({ ...initiatorView(io, state, conversation), messages });
   });
 
-  // The owner's first page: no real-time key of the conversation, the partner's last-seen time.
+  // The owner's first page: no real-time key of the conversation, and the starter's last-seen time
+  // in this conversation only.
   router.add('/getInitialMessages', ({ body, state, io, user }) => {
     const conversation = accessible(conversationById(state, body.conversation_id), user, 'owner');
     if (!conversation) return fail(conversationCodes.notFound);
     markSeen(conversation, 'owner');
-    const starter = state.users.get(conversation.initiator_id);
     return ok({
       conversation: ownerRecord(state, conversation),
       messages: messagePage(state, conversation, readCount(body.number_of_wanted_messages)),
-      user: { ...anonymousPublicRecord(conversation), last_seen: starter ? liveLastSeen(io, starter) : '' },
+      user: { ...anonymousPublicRecord(conversation), last_seen: starterLastSeen(io, conversation) },
     });
   });
 
@@ -127,6 +127,7 @@ const conversationsMessages: EndpointGroup = (router) => {
     const checked = checkText(body.message);
     if ('code' in checked) return fail(checked.code);
     const message = addMessage(state, conversation, 'anonymous', checked.text, readTime(body.time));
+    conversation.initiator_last_seen = message.created_at;
     relayToOwner(io, state, conversation, message);
     return ok({ message });
   });

@@ -1,8 +1,9 @@
 import type { Server as SocketServer } from 'socket.io';
 
+import type { ConversationRow } from '../conversations/model';
 import { nowIso, type UserRow } from '../state';
 
-/** Which users have identified sockets open, by network key. */
+/** Which users, and which starters' sides of conversations, have sockets open, by network key. */
 export class Presence {
   private sockets = new Map<string, Set<string>>();
 
@@ -43,4 +44,17 @@ export function presenceOf(io: SocketServer): Presence {
 /** The user's last-seen time, "now" while any of the user's sockets is open. */
 export function liveLastSeen(io: SocketServer, user: UserRow): string {
   return presenceOf(io).isOnline(user.network_key) ? nowIso() : user.last_seen;
+}
+
+/** The presence key of the starter's side of a conversation (apart from any user's). */
+export const starterSide = (conversationKey: string) => `conversation:${conversationKey}`;
+
+/**
+ * The starter's last-seen time in this conversation, "now" while one of the starter's sockets of
+ * this conversation is open. Nothing account-wide: the owner must not tell who the starter is.
+ */
+export function starterLastSeen(io: SocketServer, conversation: ConversationRow): string {
+  return presenceOf(io).isOnline(starterSide(conversation.network_key))
+    ? nowIso()
+    : conversation.initiator_last_seen;
 }

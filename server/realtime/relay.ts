@@ -1,6 +1,6 @@
 import type { Server as SocketServer } from 'socket.io';
 
-import type { ConversationRow, MessageRow } from '../conversations/model';
+import { ownedBy, type ConversationRow, type MessageRow } from '../conversations/model';
 import type { ServerState } from '../state';
 
 /**
@@ -14,8 +14,6 @@ export const rooms = {
   initiated: (userKey: string) => `initiated:${userKey}`,
   /** The starter's conversation sockets of one conversation. */
   starter: (conversationKey: string) => `starter:${conversationKey}`,
-  /** Starter sockets that follow the owner's presence. */
-  presence: (ownerKey: string) => `presence:${ownerKey}`,
 };
 
 const newMessage = (message: MessageRow) => ({ type: 'newMessage', data: { ...message } });
@@ -33,7 +31,7 @@ export function relayToOwner(
 
 /**
  * An owner's message goes to the starter's conversation sockets (on the conversation's key) and
- * to the starter's main sockets (on "initiated_" + the starter's key).
+ * to the starter's main sockets (on "initiated_" + the starter's key); a blocked starter gets nothing.
  */
 export function relayToInitiator(
   io: SocketServer,
@@ -41,6 +39,7 @@ export function relayToInitiator(
   conversation: ConversationRow,
   message: MessageRow,
 ) {
+  if (conversation.is_blocked) return;
   io.to(rooms.starter(conversation.network_key)).emit(conversation.network_key, newMessage(message));
   const initiator = state.users.get(conversation.initiator_id);
   if (initiator) {
@@ -58,4 +57,23 @@ export function announceConversation(io: SocketServer, state: ServerState, conve
     type: 'newConversation',
     data: { id, anonymous_nickname, picture, gender, is_random },
   });
+}
+
+/**
+ * The owner's presence ("connected" or "disconnected", on the owner's id) goes to the starter's
+ * conversation sockets of each of the owner's conversations that is not blocked.
+ */
+export function announceOwnerPresence(
+  io: SocketServer,
+  state: ServerState,
+  owner: { id: number },
+  message: 'connected' | 'disconnected',
+) {
+  const targets = [...ownedBy(state, owner)]
+    .filter((conversation) => !conversation.is_blocked)
+    .map((conversation) => rooms.starter(conversation.network_key));
+  // No rooms would mean everyone.
+  if (targets.length === 0) return;
+  // One broadcast over all the rooms reaches each socket once.
+  targets.reduce((to, room) => to.to(room), io.sockets).emit(String(owner.id), { message });
 }

@@ -2,8 +2,8 @@ import type { Server as SocketServer, Socket } from 'socket.io';
 
 import { conversationById, conversationByKey, isDeleted, readId } from '../conversations/model';
 import { nowIso, type ServerState, type UserRow } from '../state';
-import { presenceOf } from './presence';
-import { rooms } from './relay';
+import { presenceOf, starterSide } from './presence';
+import { announceOwnerPresence, rooms } from './relay';
 
 type Payload = Record<string, unknown>;
 
@@ -38,22 +38,21 @@ function handleConnection(io: SocketServer, state: ServerState, socket: Socket):
     if (identity.user) return;
     identity.user = { id: user.id, key: user.network_key };
     user.last_seen = nowIso();
-    if (presence.add(user.network_key, socket.id))
-      io.to(rooms.presence(user.network_key)).emit(String(user.id), { message: 'connected' });
+    if (presence.add(user.network_key, socket.id)) announceOwnerPresence(io, state, user, 'connected');
   }
 
-  /** A starter's "join" names the conversation's own key and its id. */
+  /** A starter's "join" names the conversation's own key and its id; a blocked starter joins nothing. */
   function joinConversation(claim: Payload): void {
     const conversation = conversationByKey(state, claim.anonymousNetworkKey);
-    if (!conversation || readId(claim.conversation_id) !== conversation.id) return;
+    if (!conversation || readId(claim.conversation_id) !== conversation.id || conversation.is_blocked) return;
     const owner = state.users.get(conversation.owner_id);
     if (!owner) return;
     const first = !identity.conversations.has(conversation.id);
     identity.conversations.set(conversation.id, conversation.network_key);
     socket.join(rooms.starter(conversation.network_key));
-    socket.join(rooms.presence(owner.network_key));
-    if (first && presence.isOnline(owner.network_key))
-      socket.emit(String(owner.id), { message: 'connected' });
+    if (!first) return;
+    presence.add(starterSide(conversation.network_key), socket.id);
+    if (presence.isOnline(owner.network_key)) socket.emit(String(owner.id), { message: 'connected' });
   }
 
   function anonymousTyping(payload: Payload): void {
@@ -77,6 +76,7 @@ function handleConnection(io: SocketServer, state: ServerState, socket: Socket):
     const owner = state.users.get(conversation.owner_id);
     if (!owner || owner.network_key !== identity.user.key || isDeleted(state, conversation)) return;
     owner.last_seen = nowIso();
+    if (conversation.is_blocked) return;
     io.to(rooms.starter(conversation.network_key)).emit(`conversation_id_${conversation.id}`, {
       type: 'userIsTyping',
       conversation_id: conversation.id,
@@ -84,11 +84,16 @@ function handleConnection(io: SocketServer, state: ServerState, socket: Socket):
   }
 
   function disconnected(): void {
+    for (const [id, key] of identity.conversations) {
+      const conversation = conversationById(state, id);
+      if (presence.remove(starterSide(key), socket.id) && conversation?.network_key === key)
+        conversation.initiator_last_seen = nowIso();
+    }
     const user = identity.user;
     if (!user || !presence.remove(user.key, socket.id)) return;
     const row = state.userByNetworkKey(user.key);
     if (row) row.last_seen = nowIso();
-    io.to(rooms.presence(user.key)).emit(String(user.id), { message: 'disconnected' });
+    announceOwnerPresence(io, state, user, 'disconnected');
   }
 
   // A bad payload must never take the server down: every handler is guarded.

@@ -17,14 +17,14 @@ jest.mock('../../../core/haptics', () => ({ tinyClick: jest.fn(), mediumClick: j
 
 const theme = ThemeColors.light;
 
-function renderSheet(isBlocked = 0) {
+function renderSheet(isBlocked = 0, record: Record<string, unknown> = {}) {
   const props = { setShow: jest.fn(), goBack: jest.fn(), setAlert: jest.fn() };
   renderWithStore(
     <ConversationSettingsModal
       theme={theme}
       show
       activeConversation={12}
-      conversation={{ id: 12, is_blocked: isBlocked }}
+      conversation={{ id: 12, is_blocked: isBlocked, ...record }}
       {...props}
     />,
   );
@@ -82,6 +82,15 @@ describe('ConversationSettingsModal', () => {
     const { setAlert } = renderSheet(1);
     expect(screen.getByTestId('conversation-option-block')).toHaveTextContent('Unblock User');
     expect(choose('block', setAlert).message).toBe('Confirm Action');
+  });
+
+  it.each([
+    ["the owner's", {}, ['remove', 'block', 'report']],
+    ["the starter's", { conversation_link: 'link-12', isInitiated: true }, ['remove', 'report']],
+  ])('on %s side offers the rows that side can carry out', (_side, record, keys) => {
+    renderSheet(0, record);
+    const rows = screen.queryAllByTestId(/^conversation-option-/).map((row) => row.props.testID);
+    expect(rows).toEqual(keys.map((key) => `conversation-option-${key}`));
   });
 
   it('on iOS the confirmation waits 500 ms; elsewhere it shows at once', () => {

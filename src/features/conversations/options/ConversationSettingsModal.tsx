@@ -10,6 +10,7 @@ import Constants from '../../../core/constants';
 import { tinyClick } from '../../../core/haptics';
 import { language, useLocalaization } from '../../../localization';
 import type { Theme } from '../../../theme';
+import { isStarterRecord } from '../slice/side';
 import type { ConversationID, ConversationRecord } from '../slice/types';
 import { BlockIcon, ReportIcon, TrashIcon } from './icons';
 
@@ -18,7 +19,7 @@ export interface ConversationSettingsModalProps {
   setShow: (show: boolean) => void;
   /** The id of the loaded conversation. */
   activeConversation?: ConversationID;
-  /** The record the screen was opened with; only its block flag is read. */
+  /** The record the screen was opened with: its block flag, and its side (only the owner blocks). */
   conversation?: Partial<ConversationRecord> | null;
   goBack: () => void;
   setAlert: (request: AlertRequest | null) => void;
@@ -37,7 +38,10 @@ interface Row {
   run: () => void;
 }
 
-/** The options sheet: remove, block or unblock, report, each behind a confirmation. */
+/**
+ * The options sheet: remove, block or unblock (on the owner's side only: the starter cannot block),
+ * report, each behind a confirmation.
+ */
 export default function ConversationSettingsModal({
   show,
   setShow,
@@ -52,7 +56,7 @@ export default function ConversationSettingsModal({
   const direction = useLocalaization()?.direction ?? language().direction;
   const table = language();
 
-  const rows: Row[] = [
+  const rows: (Row | false)[] = [
     {
       key: 'remove',
       label: table.remove_conversation,
@@ -64,7 +68,7 @@ export default function ConversationSettingsModal({
           willBeRemovedConversations: activeConversation === undefined ? [] : [activeConversation],
         })(dispatch, store.getState),
     },
-    {
+    !isStarterRecord(conversation) && {
       key: 'block',
       label: conversation?.is_blocked ? table.unblock_user : table.block_user,
       message: table.block_user_confirm,
@@ -118,17 +122,19 @@ export default function ConversationSettingsModal({
       <View style={[styles.sheet, { direction }]} testID="conversation-options">
         <Text style={[styles.title, { color: theme.TEXT }]}>{table.options}</Text>
         <View style={[styles.divider, { backgroundColor: theme.SECONDARY }]} />
-        {rows.map((row) => (
-          <TouchableOpacity
-            key={row.key}
-            style={styles.row}
-            onPress={() => choose(row)}
-            testID={`conversation-option-${row.key}`}
-          >
-            <row.Icon size={22} color={theme.DANGER} />
-            <Text style={[styles.label, { color: theme.TEXT }]}>{row.label}</Text>
-          </TouchableOpacity>
-        ))}
+        {rows
+          .filter((row) => row !== false)
+          .map((row) => (
+            <TouchableOpacity
+              key={row.key}
+              style={styles.row}
+              onPress={() => choose(row)}
+              testID={`conversation-option-${row.key}`}
+            >
+              <row.Icon size={22} color={theme.DANGER} />
+              <Text style={[styles.label, { color: theme.TEXT }]}>{row.label}</Text>
+            </TouchableOpacity>
+          ))}
         <View style={[styles.divider, { backgroundColor: theme.SECONDARY }]} />
         <TouchableOpacity style={styles.cancel} onPress={cancel} testID="conversation-options-cancel">
           <Text style={[styles.cancelText, { color: theme.TEXT_MUTED }]}>{table.cancel}</Text>

@@ -16,6 +16,7 @@ import { actions as commands } from '../commands';
 import { ConversationFooter } from '../footer';
 import ConversationBody from '../messages/ConversationBody';
 import { ConversationSettingsModal } from '../options';
+import { isStarterRecord } from '../slice/side';
 import type { ConversationRecord } from '../slice/types';
 import { onAppStateChange } from '../sound/appLife';
 import { showsAcceptBar } from './acceptDecision';
@@ -24,10 +25,6 @@ import { ErrorContent, LoadingContent } from './ConversationViews';
 import { useConversationScreen } from './useConversationScreen';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Conversation'>;
-
-/** The starter's side exactly when the opening record carries a conversation link. */
-const isStarterRecord = (conversation: Partial<ConversationRecord> | undefined): boolean =>
-  typeof conversation?.conversation_link === 'string' && conversation.conversation_link !== '';
 
 function ConversationScreen({ conversation, source }: { conversation: ConversationRecord; source?: string }) {
   const navigation = useNavigation<Navigation>();
