@@ -65,6 +65,55 @@ describe('logout', () => {
     expect(store.getState().appReducer.mainLoading).toBe(false);
   });
 
+  it.each([
+    ['the user is unloaded last', ['entries', 'user']],
+    ['the stored entries are removed last', ['user', 'entries']],
+  ])('restarts only once both are done when %s', async (_case, releaseOrder) => {
+    const { order, run } = await setUp();
+    let releaseUser: (() => void) | undefined;
+    (auth.unloadUser as jest.Mock).mockImplementation(
+      () => () =>
+        new Promise<void>((resolve) => {
+          releaseUser = () => {
+            order.push('user unloaded');
+            resolve();
+          };
+        }),
+    );
+    // The bulk removal of the stored entries is held; other removals go through.
+    const multiRemove = jest.mocked(AsyncStorage.multiRemove);
+    const remove = multiRemove.getMockImplementation()!;
+    let releaseEntries: (() => void) | undefined;
+    multiRemove.mockImplementation((keys, callback) =>
+      keys.length < 2
+        ? remove(keys, callback)
+        : new Promise<void>((resolve) => {
+            releaseEntries = () =>
+              void remove(keys).then(() => {
+                order.push('entries removed');
+                resolve();
+              });
+          }),
+    );
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    try {
+      const pending = run();
+      await settle();
+      expect(releaseEntries && releaseUser).toBeDefined();
+      expect(restartApp).not.toHaveBeenCalled();
+      const release = { user: releaseUser!, entries: releaseEntries! };
+      release[releaseOrder[0] as 'user' | 'entries']();
+      await settle();
+      expect(restartApp).not.toHaveBeenCalled();
+      release[releaseOrder[1] as 'user' | 'entries']();
+      await pending;
+      expect(order).toHaveLength(3);
+      expect(order.at(-1)).toBe('restart');
+    } finally {
+      multiRemove.mockImplementation(remove);
+    }
+  });
+
   it('does nothing a second time while the first runs', async () => {
     const { run } = await setUp();
     await Promise.all([run(), run()]);

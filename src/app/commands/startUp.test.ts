@@ -81,6 +81,17 @@ describe('startUp', () => {
     expect(registerListeners).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed read of the stored user still loads the list and checks for an update', async () => {
+    const { run, finish } = setUp({ signedIn: false });
+    (loadUser as jest.Mock).mockImplementation(() => () => Promise.reject(new Error('storage')));
+    const pending = run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    finish();
+    await expect(pending).resolves.toBeUndefined();
+    expect(loadConversations).toHaveBeenCalledTimes(1);
+    expect(checkForceUpdate).toHaveBeenCalledTimes(1);
+  });
+
   it('does not register when the user was not yet known as the run began', async () => {
     const { run, finish } = setUp({ signedIn: false });
     const pending = run();

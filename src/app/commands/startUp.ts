@@ -24,7 +24,14 @@ export const startUp = (): Operation<Promise<void>> => async (dispatch, getState
   const { conversations } = getState().conversationsReducer;
 
   registerEvents()(dispatch);
-  if (user === undefined) await loadUser()(dispatch, getState);
+  if (user === undefined) {
+    try {
+      await loadUser()(dispatch, getState);
+    } catch {
+      // A failed read of the stored user leaves it unknown; the list, the socket and the update check
+      // still have their turn, and the next run reads again.
+    }
+  }
   if (conversations === undefined) {
     await loadListOnce(dispatch, getState);
     if (!getState().appReducer.isListenerRegistered && user) {

@@ -95,6 +95,13 @@ describe('notificationsListener', () => {
     expect(await AsyncStorage.getItem('lastIdleNotificationID')).toBe('m1');
   });
 
+  it('subscribes to notifications that bring the app back once per process', async () => {
+    jest.spyOn(push, 'getInitialNotification').mockResolvedValue(null);
+    await notificationsListener();
+    await notificationsListener();
+    expect(push.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
+  });
+
   it('routes a notification that brings the app back at once, whatever was stored', async () => {
     await AsyncStorage.setItem('lastIdleNotificationID', 'm9');
     jest.spyOn(push, 'getInitialNotification').mockResolvedValue(null);

@@ -109,6 +109,28 @@ describe('ConversationAdapter', () => {
     expect(stack().map(([name]) => name)).toEqual(['Welcome', 'ConversationAdapter']);
   });
 
+  it.each([
+    ['with the start screen beneath', true],
+    ['started by the link alone', false],
+  ])('gives up at once when nobody is signed in, %s', async (_case, below) => {
+    jest.useFakeTimers();
+    try {
+      const { store } = renderLanding(
+        { conversation_id: '42', is_new: 'false', conversation_link: 'undefined' },
+        { below },
+      );
+      await flush();
+      expect(stack().map(([name]) => name)).toEqual(['Welcome', 'ConversationAdapter']);
+      act(() => {
+        store.dispatch({ type: 'auth/UNLOAD_USER' } as never);
+      });
+      await flush();
+      expect(stack().map(([name]) => name)).toEqual(['Welcome']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('gives up and goes back when the list never loads', async () => {
     jest.useFakeTimers();
     try {

@@ -25,6 +25,7 @@ export default function ConversationAdapter() {
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'ConversationAdapter'>>();
   const store = useStore<StoreState>();
   const conversations = useSelector((state: StoreState) => state.conversationsReducer.conversations);
+  const signedOut = useSelector((state: StoreState) => state.authReducer.user === null);
   const acted = useRef(false);
   const { conversation_id, is_new, conversation_link } = params;
 
@@ -38,15 +39,22 @@ export default function ConversationAdapter() {
     }
   }, [navigation, params]);
 
-  // A list that never loads (signed out, server down) must not leave a blank screen for good.
+  // A list that never loads (server down) must not leave a blank screen for good; with nobody signed
+  // in it never will, so the landing gives up at once.
   useEffect(() => {
-    const timer = setTimeout(() => {
+    const giveUp = () => {
       if (acted.current) return;
       acted.current = true;
       if (navigation.canGoBack()) navigation.goBack();
-    }, LIST_WAIT_MS);
+      else navigation.reset({ index: 0, routes: [{ name: SCREENS.WELCOME }] });
+    };
+    if (signedOut) {
+      giveUp();
+      return;
+    }
+    const timer = setTimeout(giveUp, LIST_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [navigation, signedOut]);
 
   useEffect(() => {
     if (acted.current || conversations === undefined) return;

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { prepareEvent, sentryOptions } from './sentryOptions';
+import { prepareEvent, sentryClient, sentryOptions } from './sentryOptions';
 import {
   REDACTED,
   clearRecordedCrashReports,
@@ -15,6 +15,23 @@ const state = {
   authReducer: { user: { id: 5, name: 'Sara', token: 'bearer-secret', config: {} }, loginError: '' },
   appReducer: { mainLoading: false, settings: { password: 'p4ss', apiSecret: 'x', sessionCookie: 'c' } },
 };
+
+/** A failed request as the REST client rejects with it: headers, body and answer included. */
+function httpError() {
+  const config = {
+    url: '/getConversations?x=1',
+    method: 'post',
+    headers: new AxiosHeaders({ Authorization: 'Bearer bearer-secret' }),
+    data: '{"password":"p4ss"}',
+  };
+  return new AxiosError(
+    'Request failed with status code 500',
+    'ERR_BAD_RESPONSE',
+    config,
+    { responseURL: 'http://localhost/api/v1/getConversations?x=1' },
+    { status: 500, statusText: '', headers: {}, config, data: { token: 'bearer-secret' } },
+  );
+}
 
 beforeEach(() => {
   clearRecordedCrashReports();
@@ -48,25 +65,7 @@ describe('the crash reporter without a key', () => {
   });
 
   it('reports an HTTP error without its request headers or answer', () => {
-    const config = {
-      url: '/getConversations?x=1',
-      method: 'post',
-      headers: new AxiosHeaders({ Authorization: 'Bearer bearer-secret' }),
-    };
-    const error = new AxiosError(
-      'Request failed with status code 500',
-      'ERR_BAD_RESPONSE',
-      config,
-      {},
-      {
-        status: 500,
-        statusText: '',
-        headers: {},
-        config,
-        data: { token: 'bearer-secret' },
-      },
-    );
-    crashReporter.notify(error);
+    crashReporter.notify(httpError());
     expect(JSON.stringify(recordedCrashReports().reports)).not.toContain('bearer-secret');
   });
 
@@ -84,6 +83,31 @@ describe('the crash reporter without a key', () => {
     expect(Object.keys(recordedCrashReports().reports[0].metadata.StoreState ?? {})).toEqual(
       expect.arrayContaining(['authReducer', 'appReducer']),
     );
+  });
+});
+
+describe('the client over the SDK', () => {
+  it('hands the SDK an HTTP error reduced to its method, path and status, and redacted metadata', () => {
+    const sdk = { setUser: jest.fn(), addBreadcrumb: jest.fn(), captureException: jest.fn() };
+    const client = sentryClient((call) => call(sdk));
+    client.notify(httpError(), { screen: 'Main', accessToken: 'bearer-secret' });
+    expect(sdk.captureException).toHaveBeenCalledTimes(1);
+    const [sent, hint] = sdk.captureException.mock.calls[0];
+    expect(sent).toBeInstanceOf(Error);
+    expect(sent).toMatchObject({
+      name: 'AxiosError',
+      message: 'Request failed with status code 500',
+      code: 'ERR_BAD_RESPONSE',
+      method: 'post',
+      url: '/getConversations',
+      status: 500,
+    });
+    for (const field of ['config', 'request', 'response', 'toJSON'])
+      expect(Object.prototype.hasOwnProperty.call(sent, field)).toBe(false);
+    expect(hint).toEqual({ extra: { screen: 'Main', accessToken: REDACTED } });
+    const plain = new Error('boom');
+    client.notify(plain);
+    expect(sdk.captureException).toHaveBeenLastCalledWith(plain, { extra: undefined });
   });
 });
 

@@ -13,8 +13,22 @@ import type { Message } from '../conversation/types';
 import { openSocket } from '../sockets/socketFactory';
 import { onAppStateChange } from '../sound/appLife';
 import { FakeSocket } from '../testing/fakeSocket';
+import { navigate as appNavigate, rootNavigation } from '../../../app/navigation/navigate';
+import Screens from '../../../app/navigation/Screens';
 import Conversation from './Conversation';
 
+// In the app's own stack only "Conversation" is real; the other routes draw a bare screen.
+jest.mock('../../../app/navigation/screenComponents', () => {
+  const PlaceholderScreen = require('../../../app/screens/PlaceholderScreen').default;
+  const Screen = require('./Conversation').default;
+  return {
+    __esModule: true,
+    default: new Proxy(
+      {},
+      { get: (_target, name) => (name === 'Conversation' ? Screen : PlaceholderScreen) },
+    ),
+  };
+});
 jest.mock('../api/ownerApi');
 jest.mock('../api/starterApi');
 jest.mock('../sockets/socketFactory', () => ({
@@ -373,6 +387,24 @@ describe('the socket of the screen', () => {
     expect(sockets).toHaveLength(2);
   });
 
+  it('a first page that answers after the screen was left opens no socket', async () => {
+    const late = deferred<ReturnType<typeof ownerPage>>();
+    owner.getInitialMessages
+      .mockReturnValueOnce(late.promise as never)
+      .mockResolvedValue(ownerPage(page(1, 5, 'user')));
+    renderScreen(asOwner);
+    await waitFor(() => expect(owner.getInitialMessages).toHaveBeenCalledTimes(1));
+    act(() => navigation.navigate('Profile'));
+    await act(async () => late.resolve(ownerPage(page(1, 7, 'user'))));
+    expect(sockets).toHaveLength(0);
+
+    // Back on the screen, its own load opens the one socket.
+    act(() => navigation.goBack());
+    await screen.findByText('m5');
+    expect(sockets).toHaveLength(1);
+    expect(texts()).toEqual(['m5']);
+  });
+
   it('two conversation screens in the stack each hold their own socket', async () => {
     owner.getInitialMessages.mockImplementation(async (id) =>
       ownerPage(page(1, Number(id) * 10, 'user'), { id }),
@@ -394,6 +426,40 @@ describe('the socket of the screen', () => {
     await waitFor(() => expect(sockets).toHaveLength(3));
     expect(sockets[1].closed).toBe(true);
     expect(sockets[2].closed).toBe(false);
+  });
+});
+
+describe('the route in the app stack', () => {
+  it('navigating to another conversation gives a fresh screen on that conversation’s side', async () => {
+    owner.getInitialMessages.mockResolvedValue(ownerPage(page(1, 5, 'user')));
+    starter.getConversationDataFromConversationLink.mockResolvedValue(
+      starterPage(page(1, 9, 'user'), { id: 30, conversation_link: 'link-30' }),
+    );
+    const store = makeStore();
+    store.dispatch({ type: 'auth/LOAD_USER', data: { user: ME, token: 't' } });
+    renderWithStore(
+      <NavigationContainer ref={rootNavigation}>
+        <Screens />
+      </NavigationContainer>,
+      { store },
+    );
+    act(() => appNavigate('Conversation', asOwner));
+    await screen.findByText('m5');
+    act(() => appNavigate('Conversation', { conversation: { id: 30, conversation_link: 'link-30' } }));
+    await screen.findByText('m9');
+    expect(starter.getConversationDataFromConversationLink).toHaveBeenCalledWith('link-30');
+    expect(owner.getInitialMessages).toHaveBeenCalledTimes(1);
+    expect(rootNavigation.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'Welcome',
+      'Conversation',
+    ]);
+    expect(sockets).toHaveLength(2);
+    expect(sockets[0].closed).toBe(true);
+    sockets[1].serverConnect();
+    expect(sockets[1].emitted).toContainEqual([
+      'join',
+      { anonymousNetworkKey: 'conv-key', conversation_id: 30 },
+    ]);
   });
 });
 
