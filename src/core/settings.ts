@@ -38,6 +38,15 @@ export const webAppUrl = pick(process.env.EXPO_PUBLIC_WEB_APP_URL, domain);
 export const dynamic_link_domain = pick(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, domain);
 /** The app's id at Facebook. */
 export const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
+/** Facebook's web root for the feed dialog of the web build's share popup. */
+export const facebookShareRoot = pick(
+  process.env.EXPO_PUBLIC_FACEBOOK_SHARE_ROOT,
+  'https://www.facebook.com',
+);
+/** Twitter's web root for the tweet intent of the web build's share popup. */
+export const twitterShareRoot = pick(process.env.EXPO_PUBLIC_TWITTER_SHARE_ROOT, 'https://twitter.com');
+/** WhatsApp's web chat root, opened by the help button on the web build. */
+export const whatsAppWebRoot = pick(process.env.EXPO_PUBLIC_WHATSAPP_WEB_ROOT, 'https://wa.me');
 /** The local web development server (deep-link prefix). */
 export const devWebServer = pick(process.env.EXPO_PUBLIC_DEV_WEB_SERVER, 'localhost:19006');
 

@@ -1,8 +1,8 @@
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, LoginManager, ShareDialog } from 'react-native-fbsdk-next';
 
-import type { FacebookLogin } from './facebookTypes';
+import type { FacebookLogin, FacebookShare } from './facebookTypes';
 
-export type { FacebookLogin, FacebookLoginResult } from './facebookTypes';
+export type { FacebookLinkContent, FacebookLogin, FacebookLoginResult, FacebookShare } from './facebookTypes';
 
 /** The Facebook login SDK on phones. */
 export const facebookLogin: FacebookLogin = {
@@ -14,5 +14,15 @@ export const facebookLogin: FacebookLogin = {
     const current = await AccessToken.getCurrentAccessToken();
     const token = current?.accessToken;
     return typeof token === 'string' && token ? token : undefined;
+  },
+};
+
+/** The Facebook SDK's share dialog on phones. */
+export const facebookShare: FacebookShare = {
+  canShow(content) {
+    return ShareDialog.canShow(content);
+  },
+  async show(content) {
+    await ShareDialog.show(content);
   },
 };

@@ -3,14 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeProfilePicture } from '../../../app/commands';
+import { navigate } from '../../../app/navigation/navigate';
 import appActionTypes from '../../../app/slice/actionTypes';
 import { makeStore } from '../../../app/store';
 import { pickProfilePicture } from '../../../components/profilePicture/pickPicture';
+import { mediumClick } from '../../../core/haptics';
+import { restartApp } from '../../../core/restart';
 import { domain } from '../../../core/settings';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { ThemeColors } from '../../../theme';
 import authActionTypes from '../../auth/slice/actionTypes';
-import type { User } from '../../auth/slice/types';
+import type { ServerConfig, User } from '../../auth/slice/types';
 import MainTab from './MainTab';
 
 jest.mock('../../../app/commands', () => ({
@@ -18,6 +21,9 @@ jest.mock('../../../app/commands', () => ({
   changeProfilePicture: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('../../../components/profilePicture/pickPicture', () => ({ pickProfilePicture: jest.fn() }));
+jest.mock('../../../app/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../../core/haptics', () => ({ mediumClick: jest.fn(), tinyClick: jest.fn() }));
 
 const picked = 'data:image/jpeg;base64,/9j/AAAA';
 const user = {
@@ -30,9 +36,9 @@ const user = {
   frame_shape: 'crown',
 } as User;
 
-function renderTab() {
+function renderTab(config: ServerConfig | null = null) {
   const store = makeStore();
-  store.dispatch({ type: authActionTypes.LOAD_USER, data: { user, token: 't', config: null } });
+  store.dispatch({ type: authActionTypes.LOAD_USER, data: { user, token: 't', config } });
   return renderWithStore(<MainTab currentTab={0} goToTab={jest.fn()} theme={ThemeColors.light} />, {
     store,
   });
@@ -85,5 +91,42 @@ describe('MainTab header', () => {
       store.dispatch({ type: appActionTypes.STOP_PROFILE_PICTURE_UPLOADING });
     });
     expect(screen.queryByTestId('profile-picture-busy')).toBeNull();
+  });
+});
+
+describe('MainTab page', () => {
+  const config = { is_maintenance_mode: false, minimum_required_version: '1.0.0' };
+
+  it('draws the home page without a server configuration, only without the help pill', () => {
+    renderTab(null);
+    expect(screen.getByTestId('main-home')).toBeTruthy();
+    expect(screen.getByTestId('home-settings-button')).toBeTruthy();
+    expect(screen.getByTestId('home-card-share')).toBeTruthy();
+    expect(screen.queryByTestId('help-pill')).toBeNull();
+  });
+
+  it('shows the help pill when the configuration names a number', () => {
+    renderTab({ ...config, whatsapp_contact_number: '+966 50' });
+    expect(screen.getByTestId('help-pill')).toBeTruthy();
+  });
+
+  it('the gear taps and opens the settings', () => {
+    renderTab(config);
+    fireEvent.press(screen.getByTestId('home-settings-button'));
+    expect(mediumClick).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Settings');
+  });
+
+  it('pulling the cards down marks the restart as the app’s own, then restarts', async () => {
+    renderTab(config);
+    const control = screen.getByTestId('main-home-scroll').props.refreshControl;
+    expect(control.props.refreshing).toBe(false);
+    let markAtRestart: Promise<string | null> | undefined;
+    jest.mocked(restartApp).mockImplementation(() => {
+      markAtRestart = AsyncStorage.getItem('is_manually_restarted');
+    });
+    await act(async () => control.props.onRefresh());
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+    await expect(markAtRestart).resolves.toBe('true');
   });
 });

@@ -1,15 +1,18 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { changeProfilePicture } from '../../../app/commands';
+import { changeProfilePicture, openChangeUsernameMenu } from '../../../app/commands';
 import type { AppDispatch, StoreState } from '../../../app/store';
-import { CustomAlert, ProfilePicture, T, type AlertRequest } from '../../../components';
-import Constants from '../../../core/constants';
-import { constructUserLink, normalize } from '../../../core/utils';
+import { CustomAlert, type AlertRequest } from '../../../components';
+import { constructUserLink } from '../../../core/utils';
 import type { Theme } from '../../../theme';
 import type { TabIndex } from '../pager/pages';
+import MainTabBody from './cards/MainTabBody';
+import MainTabHeaderSection from './header/MainTabHeaderSection';
+import HomeSettingsButton from './HomeSettingsButton';
+import { restartManually } from './restartManually';
+import StickyBottomSection, { STRIP_BOTTOM, STRIP_HEIGHT } from './StickyBottomSection';
 
 export interface MainTabProps {
   currentTab: number;
@@ -17,48 +20,70 @@ export interface MainTabProps {
   theme: Theme;
 }
 
-/** The picture's design size; `ProfilePicture` scales it once more. */
-const PICTURE_SIZE = normalize(70);
+// Past the cards' end: 50, and room for the strip above the tab bar.
+const BODY_END_SPACE = 50 + STRIP_BOTTOM + STRIP_HEIGHT;
 
-/** The home page: a header with the own framed picture (tap: change it) and name, then the personal link. */
-export default function MainTab({ theme }: MainTabProps) {
+/** The home page: the gear, the profile header, the cards with pull-to-refresh, and the bottom strip. */
+export default function MainTab({ goToTab, theme }: MainTabProps) {
   const user = useSelector((state: StoreState) => state.authReducer.user);
+  const config = useSelector((state: StoreState) => state.authReducer.config);
+  const isNotificationGranted = useSelector((state: StoreState) => state.appReducer.isNotificationGranted);
   const uploading = useSelector((state: StoreState) => state.appReducer.isProfilePictureUploading);
+  const conversations = useSelector((state: StoreState) => state.conversationsReducer.conversations);
   const dispatch = useDispatch<AppDispatch>();
-  const insets = useSafeAreaInsets();
   const [alert, setAlert] = useState<AlertRequest | null>(null);
   const changePicture = useCallback(
     ({ image }: { image: string }) => dispatch(changeProfilePicture({ image })),
     [dispatch],
   );
+  const rename = useCallback(() => dispatch(openChangeUsernameMenu()), [dispatch]);
+
+  // Drawn once there is a user: without a server configuration there is only no help pill.
   if (!user) return null;
+  const link = constructUserLink(user, config);
+  const conversationsLength = Array.isArray(conversations) ? conversations.length : 0;
+
   return (
     <View style={[styles.page, { backgroundColor: theme.BACKGROUND }]} testID="main-home">
-      <View
-        style={[styles.header, { backgroundColor: theme.SECONDARY, paddingTop: insets.top + 35 }]}
-        testID="main-home-header"
+      <MainTabHeaderSection
+        user={user}
+        theme={theme}
+        changeProfilePicture={changePicture}
+        isProfilePictureUploading={uploading}
+        openChangeUsernameMenu={rename}
+        setAlert={setAlert}
+      />
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        contentContainerStyle={styles.scrollContent}
+        refreshControl={
+          <RefreshControl
+            // The control never stays refreshing: the app restarts.
+            refreshing={false}
+            onRefresh={() => void restartManually()}
+            tintColor={theme.TEXT}
+            colors={[theme.PRIMARY]}
+            progressBackgroundColor="white"
+            style={Platform.OS === 'ios' ? { backgroundColor: theme.BACKGROUND } : undefined}
+          />
+        }
+        testID="main-home-scroll"
       >
-        <ProfilePicture
-          dimensions={PICTURE_SIZE}
-          path={user.profile_picture_path}
-          isLoading={uploading}
-          shadowColorOpacity={0.05}
-          customization={{ frame: user.frame_shape, color: user.frame_color }}
-          changeProfilePicture={changePicture}
-          setAlert={setAlert}
+        <MainTabBody
           theme={theme}
+          link={link}
+          goToTab={goToTab}
+          isNotificationGranted={isNotificationGranted}
         />
-        <View style={styles.nameColumn}>
-          <T style={[styles.name, { color: theme.TEXT_PRIMARY }]} testID="main-user-name">
-            {user.name ?? ''}
-          </T>
-        </View>
-      </View>
-      <View style={styles.body}>
-        <T style={[styles.link, { color: theme.TEXT }]} selectable testID="main-user-link">
-          {constructUserLink(user)}
-        </T>
-      </View>
+      </ScrollView>
+      <StickyBottomSection
+        theme={theme}
+        whatsAppNumber={config?.whatsapp_contact_number}
+        conversationsLength={conversationsLength}
+      />
+      <HomeSettingsButton theme={theme} />
       {alert ? <CustomAlert {...alert} /> : null}
     </View>
   );
@@ -66,9 +91,5 @@ export default function MainTab({ theme }: MainTabProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
-  nameColumn: { marginStart: 15, flexShrink: 1, alignItems: 'flex-start' },
-  name: { fontFamily: Constants.fonts.Bold, fontSize: normalize(15) },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  link: { fontFamily: Constants.fonts.Regular, fontSize: 14 },
+  scrollContent: { alignItems: 'center', paddingBottom: BODY_END_SPACE },
 });
