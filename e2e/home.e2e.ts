@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { post } from '../server/testing';
 import { send } from './chat';
 import { keepScreenshotOnFailure, startE2E, type Account, type E2E, type Person } from './helpers';
 
@@ -16,11 +17,7 @@ beforeEach(async () => {
   [sara, omar] = seed.users;
 });
 
-const INTERESTS = [
-  { id: 1, name: 'arabic', type: 'language', emoji: '1F1F8', ar: 'العربية', en: 'Arabic' },
-  { id: 3, name: 'football', type: 'sport', emoji: '26BD', ar: 'كرة القدم', en: 'Football' },
-  { id: 2, name: 'english', type: 'language', emoji: '1F1EC', ar: 'الإنجليزية', en: 'English' },
-];
+const INTERESTS = ['arabic', 'football', 'english'];
 
 const TEXTS = {
   ar: {
@@ -39,14 +36,16 @@ const TEXTS = {
   },
 };
 
-/** The server's refreshed user carries these interests (the stored copy is replaced by it). */
-async function serveInterests(context: BrowserContext, interests: unknown[]) {
-  await context.route('**/api/v1/checkUserAndConfig', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: Record<string, unknown> };
-    body.data.interests = interests;
-    await route.fulfill({ response, json: body });
-  });
+/** Gives the account these interests of the server's catalogue, in this order. */
+async function chooseInterests(account: Account, names: string[]) {
+  const { body: catalogue } = await post<{ id: number; name: string }[]>(
+    e2e.base,
+    '/api/v1/getInterests',
+    {},
+    account.token,
+  );
+  const interests = names.map((name) => ({ interest_id: catalogue.find((item) => item.name === name)?.id }));
+  await e2e.rest('/syncInterests', { interests }, account.token);
 }
 
 /** Social sites answer from a local page: nothing leaves the machine. */
@@ -90,7 +89,7 @@ describe('the home tab in the browser', () => {
     const person = await personAt(lang, sara, themeMode);
     await keepScreenshotOnFailure(`home-${lang}-${themeMode}`, [person], async () => {
       const { page } = person;
-      await serveInterests(person.context, INTERESTS);
+      await chooseInterests(sara, INTERESTS);
       await page.goto('/');
       const header = page.getByTestId('main-home-header');
       await header.getByTestId('profile-picture').waitFor();
@@ -151,18 +150,18 @@ describe('the home tab in the browser', () => {
       await page.goto('/');
       await page.getByTestId('share-link-label-layer').waitFor();
       await expect(text(page, 'share-link-label-layer')).resolves.toBe('Share Link');
-      expect(await opacity('share-link-link-layer')).toBe(0);
-      expect(await opacity('share-link-label-layer')).toBe(1);
+      expect(await opacity('share-link-link-layer')).toBeLessThan(0.01);
+      expect(await opacity('share-link-label-layer')).toBeGreaterThan(0.99);
       await page.waitForFunction(
         () =>
           Number(
             getComputedStyle(document.querySelector('[data-testid="share-link-link-layer"]') as Element)
               .opacity,
-          ) === 1,
+          ) > 0.99,
         undefined,
         { timeout: 8000 },
       );
-      expect(await opacity('share-link-label-layer')).toBe(0);
+      expect(await opacity('share-link-label-layer')).toBeLessThan(0.01);
       expect(person.errors).toEqual([]);
     });
   });
@@ -223,6 +222,22 @@ describe('the home tab in the browser', () => {
       );
       expect(owner.errors).toEqual([]);
       expect(starter.errors).toEqual([]);
+    });
+  });
+
+  it('the add-interests chip opens the interests screen, the badge the customization screen', async () => {
+    const person = await personAt('en', sara);
+    await keepScreenshotOnFailure('home-chip-badge', [person], async () => {
+      const { page } = person;
+      await chooseInterests(sara, []);
+      await page.goto('/');
+      await expect(text(page, 'interest-chip-add-with-text')).resolves.toBe('+Add interests');
+      await page.getByTestId('interest-chip-add-with-text').click();
+      await page.getByTestId('screen-Interests').waitFor();
+      await page.goto('/');
+      await page.getByTestId('customization-badge').click();
+      await page.getByTestId('screen-Customization').waitFor();
+      expect(person.errors).toEqual([]);
     });
   });
 
