@@ -15,7 +15,7 @@ describe('signing in on the web build', () => {
     const person = await e2e.person();
     await keepScreenshotOnFailure('accounts-login', [person], async () => {
       await openLogin(person.page);
-      await submitLogin(person.page, 'sara@example.com', DEMO_PASSWORD);
+      await submitLogin(person.page, 'sara@mail.example', DEMO_PASSWORD);
       await expect(person.page.getByTestId('main-user-name').textContent()).resolves.toBe('سارة');
 
       await person.page.reload();
@@ -30,18 +30,18 @@ describe('signing in on the web build', () => {
     const stranger = await e2e.person();
     await keepScreenshotOnFailure('accounts-wrong-password', [sara, stranger], async () => {
       await openLogin(sara.page);
-      await submitLogin(sara.page, 'sara@example.com', DEMO_PASSWORD);
+      await submitLogin(sara.page, 'sara@mail.example', DEMO_PASSWORD);
       await sara.page.getByTestId('main-user-name').waitFor();
 
       await openLogin(stranger.page);
-      await submitLogin(stranger.page, 'sara@example.com', 'not-her-password');
+      await submitLogin(stranger.page, 'sara@mail.example', 'not-her-password');
       // The web build starts in Arabic: the text of "error_1001" there.
       await expect(stranger.page.getByTestId('errorSectionText').textContent()).resolves.toBe(
         AR.wrongCredentials,
       );
       // The typed address stays in the form.
       await expect(stranger.page.getByTestId('loginEmailInput').inputValue()).resolves.toBe(
-        'sara@example.com',
+        'sara@mail.example',
       );
 
       await sara.page.reload();

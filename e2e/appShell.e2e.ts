@@ -52,7 +52,7 @@ describe('the app shell in the browser', () => {
     const person = await e2e.person();
     await keepScreenshotOnFailure('shell-personal-link', [person], async () => {
       // The owner look-up needs a signed-in visitor (signed out, its 401 signs out).
-      await signIn(person, 'omar@example.com');
+      await signIn(person, 'omar@mail.example');
       await person.page.goto('/u/sara');
       await person.page.waitForURL(/\/user\/sara$/);
       await person.page.waitForFunction(() => document.title.length > 0);
@@ -77,7 +77,7 @@ describe('the app shell in the browser', () => {
   it('the create button floats at the bottom end of the conversations page', async () => {
     const person = await e2e.person();
     await keepScreenshotOnFailure('shell-create-button', [person], async () => {
-      await signIn(person, 'sara@example.com');
+      await signIn(person, 'sara@mail.example');
       await person.page.getByTestId('main-page-conversations').scrollIntoViewIfNeeded();
       const tab = await person.page.getByTestId('conversations-tab').boundingBox();
       const button = await person.page.getByTestId('create-conversation-button').boundingBox();
@@ -90,7 +90,7 @@ describe('the app shell in the browser', () => {
   it('a 401 from the server signs out exactly once and keeps only the three kept entries', async () => {
     const person = await e2e.person();
     await keepScreenshotOnFailure('shell-401', [person], async () => {
-      await signIn(person, 'sara@example.com');
+      await signIn(person, 'sara@mail.example');
       await person.page.evaluate(() => {
         localStorage.setItem('themeMode', 'light');
         localStorage.setItem('settings_notification_sound', 'false');
@@ -113,7 +113,7 @@ describe('the app shell in the browser', () => {
   it('holds on the maintenance screen, Back included, and restarts into the app once it is over', async () => {
     const person = await e2e.person();
     await keepScreenshotOnFailure('shell-maintenance', [person], async () => {
-      await signIn(person, 'sara@example.com');
+      await signIn(person, 'sara@mail.example');
       await e2e.dev('maintenance', { on: true });
       await person.page.reload();
       await person.page.getByTestId('maintenance-mode').waitFor();

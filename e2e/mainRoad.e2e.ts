@@ -57,7 +57,7 @@ describe('the main road in the browser', () => {
       expect(await badgeCount(a.page)).toBe(0);
 
       // 2. B logs in, opens A's link in the address bar and starts a conversation under a nickname.
-      await logIn(b.page, 'omar@example.com', DEMO_PASSWORD);
+      await logIn(b.page, 'omar@mail.example', DEMO_PASSWORD);
       await b.page.goto(`/u/${userLink}`);
       await b.page.waitForURL(new RegExp(`/user/${userLink}$`));
       await b.page.getByTestId('create-form').waitFor();

@@ -26,7 +26,7 @@ describe('the login screen on the web build', () => {
     await keepScreenshotOnFailure('signin-login', [person], async () => {
       const { page } = person;
       await openLogin(page);
-      await submitLogin(page, 'sara@example.com', DEMO_PASSWORD);
+      await submitLogin(page, 'sara@mail.example', DEMO_PASSWORD);
       await expect(expectSignedIn(page)).resolves.toMatchObject({ name: 'سارة' });
       expect(person.errors).toEqual([]);
     });
@@ -37,10 +37,10 @@ describe('the login screen on the web build', () => {
     await keepScreenshotOnFailure('signin-wrong-password', [person], async () => {
       const { page } = person;
       await openLogin(page);
-      await submitLogin(page, 'sara@example.com', 'not-her-password');
+      await submitLogin(page, 'sara@mail.example', 'not-her-password');
       await page.getByTestId('errorSection').waitFor({ state: 'attached' });
       await expect(page.getByTestId('errorSectionText').textContent()).resolves.toBe(AR.wrongCredentials);
-      await expect(page.getByTestId('loginEmailInput').inputValue()).resolves.toBe('sara@example.com');
+      await expect(page.getByTestId('loginEmailInput').inputValue()).resolves.toBe('sara@mail.example');
       // Editing clears the error.
       await page.getByTestId('loginPasswordInput').fill('x');
       await page.getByTestId('errorSection').waitFor({ state: 'detached' });
@@ -94,11 +94,11 @@ describe('the login screen on the web build', () => {
       const { page } = person;
       await openLogin(page);
       await page.getByTestId('forgotPasswordLink').click();
-      await page.getByTestId('forgetPasswordEmailInput').fill('sara@example.com');
+      await page.getByTestId('forgetPasswordEmailInput').fill('sara@mail.example');
       await page.getByTestId('resetPasswordButton').click();
       await expect(page.getByTestId('resetPasswordSuccess').textContent()).resolves.toBe(AR.resetSuccess);
       const resets = (await e2e.dev('passwordResets')) as { email: string }[];
-      expect(resets.map((reset) => reset.email)).toContain('sara@example.com');
+      expect(resets.map((reset) => reset.email)).toContain('sara@mail.example');
     });
   });
 });

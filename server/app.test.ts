@@ -40,7 +40,7 @@ describe('REST envelope', () => {
       {},
       sara.token,
     );
-    expect(answer.body.data).toMatchObject({ email: 'sara@example.com' });
+    expect(answer.body.data).toMatchObject({ email: 'sara@mail.example' });
     expect(JSON.stringify(answer.body)).not.toMatch(/password/i);
   });
 

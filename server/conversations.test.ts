@@ -161,6 +161,25 @@ describe('starting a conversation', () => {
     expect(answer).toMatchObject({ success: false, code: 4000 });
   });
 
+  it("refuses a conversation with one's own link, and starts none", async () => {
+    const owner = person(local.server, 'Owner');
+    const answer = await api(
+      local.base,
+      '/createConversation',
+      { user_link: owner.user.user_link, anonymous_nickname: 'Myself' },
+      owner.token,
+    );
+    expect(answer.success).toBe(false);
+    expect(answer.code).not.toBe(1);
+    const list = await api(
+      local.base,
+      '/getConversations',
+      { include_initiated_conversations: true },
+      owner.token,
+    );
+    expect(list.data).toEqual([]);
+  });
+
   it('accepts two spaces as a nickname, as typed', async () => {
     const owner = person(local.server, 'Owner');
     const conversation = await startConversation(local.base, owner, person(local.server, 'Starter'), '  ');
@@ -413,6 +432,10 @@ describe('new flags and the update check', () => {
     const parties = await trio();
     const { owner, starter, conversation } = parties;
     expect(await check(owner)).toEqual([expect.objectContaining({ id: conversation.id, is_new: 1 })]);
+    // The starter's list gains its new copy at the next check, once, without a new mark.
+    expect(await check(starter)).toEqual([
+      expect.objectContaining({ id: conversation.id, isInitiated: true, is_new: 0 }),
+    ]);
     expect(await check(starter)).toEqual([]);
 
     await api(local.base, '/getInitialMessages', { conversation_id: conversation.id }, owner.token);
@@ -427,6 +450,24 @@ describe('new flags and the update check', () => {
 
     await sendAs(local.base, 'starter', parties, { message: 'yo', time: '10:01' });
     expect(await check(owner)).toEqual([expect.objectContaining({ is_new: 1, is_new_anonymous: 1 })]);
+  });
+
+  it("reports a started copy to the starter's check even after it was opened, unless a full load had it", async () => {
+    const parties = await trio();
+    const { starter, conversation } = parties;
+    // Opening the conversation right after starting it does not hide it from the list's refresh.
+    await api(
+      local.base,
+      '/getConversationDataFromConversationLink',
+      { conversation_link: conversation.conversation_link },
+      starter.token,
+    );
+    expect((await check(starter)).map((c: { id: number }) => c.id)).toEqual([conversation.id]);
+
+    const later = await startConversation(local.base, parties.owner, starter);
+    await api(local.base, '/getConversations', { include_initiated_conversations: true }, starter.token);
+    expect(await check(starter)).toEqual([]);
+    expect(later.id).not.toBe(conversation.id);
   });
 
   it('lists received conversations only unless started ones are asked for, latest activity first', async () => {
@@ -575,7 +616,7 @@ describe('blocking, deleting and reporting', () => {
 describe('the demo seed', () => {
   it('keeps the accounts and adds a conversation from Omar to Sara with a few messages', async () => {
     const { users, password, conversations } = await dev(local.base, 'seed');
-    expect(users.map((u: { email: string }) => u.email)).toEqual(['sara@example.com', 'omar@example.com']);
+    expect(users.map((u: { email: string }) => u.email)).toEqual(['sara@mail.example', 'omar@mail.example']);
     expect(password).toBe('demo-password');
     const [sara, omar] = users;
     expect(conversations).toEqual([expect.objectContaining({ owner_id: sara.id, initiator_id: omar.id })]);

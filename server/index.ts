@@ -14,7 +14,7 @@ server
   .listen(port, host)
   .then((address) => {
     console.log(`Local application server: ${address.replace('127.0.0.1', 'localhost')}`);
-    if (seed) console.log('Demo accounts: sara@example.com and omar@example.com, password "demo-password"');
+    if (seed) console.log('Demo accounts: sara@mail.example and omar@mail.example, password "demo-password"');
   })
   .catch((error: Error) => {
     console.error(`Could not start on ${host}:${port}: ${error.message}`);

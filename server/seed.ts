@@ -7,8 +7,8 @@ import { hashPassword, publicUser, type ServerState } from './state';
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo-password';
 
 export const demoAccounts = [
-  { name: 'سارة', email: 'sara@example.com', user_link: 'sara', country_code: 'SA' },
-  { name: 'Omar', email: 'omar@example.com', user_link: 'omar', country_code: 'EG' },
+  { name: 'سارة', email: 'sara@mail.example', user_link: 'sara', country_code: 'SA' },
+  { name: 'Omar', email: 'omar@mail.example', user_link: 'omar', country_code: 'EG' },
 ];
 
 const demoInterests: Record<string, string[]> = {

@@ -7,6 +7,8 @@ export const conversationCodes = {
   notFound: codes.notFound,
   /** No user owns the pasted link. */
   linkNotFound: 4071,
+  /** The caller opened their own personal link. */
+  ownLink: 4072,
   /** The link owner has blocked the caller. */
   blocked: 7012,
   /** One side has deleted the conversation. */

@@ -52,12 +52,14 @@ const conversationsMessages: EndpointGroup = (router) => {
   router.add('/createConversation', ({ body, state, io, user }) => {
     const owner = userByLink(state, body.user_link);
     if (!owner) return fail(conversationCodes.notFound);
+    if (owner.id === user.id) return fail(conversationCodes.ownLink);
     if (!isValidNickname(body.anonymous_nickname)) return fail(conversationCodes.badRequest);
     if (ownerBlocked(state, owner, user)) return fail(conversationCodes.blocked);
     const conversation = createConversation(state, {
       owner,
       initiator: user,
       nickname: body.anonymous_nickname,
+      reportToStarter: true,
     });
     announceConversation(io, state, conversation);
     return ok(initiatorView(io, state, conversation));

@@ -5,7 +5,7 @@ import { hashPassword, type ServerState } from '../state';
 export const randomDemoAccounts = [
   {
     name: 'Layla',
-    email: 'layla@example.com',
+    email: 'layla@mail.example',
     user_link: 'layla',
     country_code: 'SA',
     frame_color: 'pink',
@@ -14,7 +14,7 @@ export const randomDemoAccounts = [
   },
   {
     name: 'نورة',
-    email: 'noura@example.com',
+    email: 'noura@mail.example',
     user_link: 'noura',
     country_code: 'SA',
     frame_color: 'teal',
@@ -23,7 +23,7 @@ export const randomDemoAccounts = [
   },
   {
     name: 'Karim',
-    email: 'karim@example.com',
+    email: 'karim@mail.example',
     user_link: 'karim',
     country_code: 'EG',
     frame_color: 'blue',
@@ -32,7 +32,7 @@ export const randomDemoAccounts = [
   },
   {
     name: 'Mona',
-    email: 'mona@example.com',
+    email: 'mona@mail.example',
     user_link: 'mona',
     country_code: 'EG',
     frame_color: 'gold',

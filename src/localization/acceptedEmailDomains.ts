@@ -18,7 +18,3 @@ export const acceptedEmailDomains: readonly string[] = [
   'zoho',
   'gmx',
 ];
-
-/** Lead-in of the unsupported-provider text, the same in both tables. */
-export const unsupportedProviderLeadIn =
-  'البريد الالكتروني غير مدعوم، الرجاء اختيار تحديد احد هذه المزودين للبريد الالكتروني : ';

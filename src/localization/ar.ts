@@ -1,5 +1,5 @@
 import Constants from '../core/constants';
-import { acceptedEmailDomains, unsupportedProviderLeadIn } from './acceptedEmailDomains';
+import { acceptedEmailDomains } from './acceptedEmailDomains';
 import { forApp } from './forApp';
 import type { Translations } from './types';
 
@@ -268,7 +268,9 @@ const ar: Translations = {
     added_x_points_success: (count) => 'تم إضافة ' + count + ' نقاط بنجاح',
   },
   email_authentication: {
-    web_email_not_valid: unsupportedProviderLeadIn + acceptedEmailDomains.join(', '),
+    web_email_not_valid:
+      'البريد الالكتروني غير مدعوم، الرجاء اختيار تحديد احد هذه المزودين للبريد الالكتروني : ' +
+      acceptedEmailDomains.join(', '),
     email_authentication: 'التحقق من البريد الالكتروني',
     wrong_code: 'رمز التحقق الذي ادخلته غير صحيح',
     we_sent_code_via_email: (address) =>

@@ -1,5 +1,5 @@
 import Constants from '../core/constants';
-import { acceptedEmailDomains, unsupportedProviderLeadIn } from './acceptedEmailDomains';
+import { acceptedEmailDomains } from './acceptedEmailDomains';
 import { forApp } from './forApp';
 import type { Translations } from './types';
 
@@ -269,7 +269,9 @@ const en: Translations = {
     added_x_points_success: (count) => 'Added ' + count + ' points successfully',
   },
   email_authentication: {
-    web_email_not_valid: unsupportedProviderLeadIn + acceptedEmailDomains.join(','),
+    web_email_not_valid:
+      'This e-mail provider is not supported, please use one of these providers: ' +
+      acceptedEmailDomains.join(', '),
     email_authentication: 'Email Verification',
     wrong_code: 'The code you provided is not correct, please try again',
     we_sent_code_via_email: (address) =>

@@ -94,14 +94,18 @@ describe('the two tables', () => {
     expect(en.or_contact_us_by_email).toBe('or using our email ' + Constants.links.supportEmail);
   });
 
-  it('list the accepted providers after the Arabic lead-in, joined per language', () => {
+  it('list the accepted providers after a lead-in in each language, separated where a line may break', () => {
     const leadIn = 'البريد الالكتروني غير مدعوم، الرجاء اختيار تحديد احد هذه المزودين للبريد الالكتروني : ';
     expect(acceptedEmailDomains).toHaveLength(14);
     expect(new Set(acceptedEmailDomains).size).toBe(14);
     expect(acceptedEmailDomains.every((name) => /^[a-z0-9-]+$/.test(name))).toBe(true);
     expect(ar.email_authentication.web_email_not_valid).toBe(leadIn + acceptedEmailDomains.join(', '));
-    expect(en.email_authentication.web_email_not_valid).toBe(leadIn + acceptedEmailDomains.join(','));
-    expect(en.email_authentication.web_email_not_valid).toContain('gmail,yahoo');
+    const english = en.email_authentication.web_email_not_valid;
+    expect(english).toBe(
+      'This e-mail provider is not supported, please use one of these providers: ' +
+        acceptedEmailDomains.join(', '),
+    );
+    expect(english).not.toMatch(/[\u0600-\u06FF]/);
   });
 });
 

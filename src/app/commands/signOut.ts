@@ -9,6 +9,7 @@ import { unloadConversations } from '../../features/conversations/slice/commands
 import { stopSocketListener } from '../../features/conversations/sockets';
 import { ALREADY_LAUNCHED_KEY, LANG_KEY, MANUALLY_RESTARTED_KEY } from '../../localization';
 import { push } from '../../services/push';
+import { dropPendingLink } from '../navigation/pendingLink';
 import actionTypes from '../slice/actionTypes';
 import type { Operation } from '../store';
 
@@ -53,6 +54,7 @@ export const logout = (): Operation<Promise<void>> => async (dispatch, getState)
   signingOut = true;
   try {
     dispatch({ type: actionTypes.SET_MAIN_LOADING });
+    dropPendingLink();
     await withdrawPushKey();
     try {
       // The stored entries must be gone before the restart, or the app comes back signed in.

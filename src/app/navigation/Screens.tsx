@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { routeTitle } from './routeTitles';
 import { ROUTE_NAMES, SCREENS, type RootStackParamList, type RouteName } from './routes';
 import screenComponents from './screenComponents';
 
@@ -19,9 +20,22 @@ export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOption
   [SCREENS.INTERESTS]: modal,
 };
 
+/**
+ * No headers; every route is titled in the current language (the web build's page title). A screen
+ * may set a more telling title of its own with `setOptions`.
+ */
+const screenOptions = ({
+  route,
+}: {
+  route: { name: string; params?: object };
+}): NativeStackNavigationOptions => ({
+  headerShown: false,
+  title: routeTitle(route.name as RouteName, route.params),
+});
+
 export default function Screens() {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.WELCOME} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={SCREENS.WELCOME} screenOptions={screenOptions}>
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}

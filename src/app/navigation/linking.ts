@@ -1,8 +1,9 @@
-import { getPathFromState as pathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath as stateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { isWeb } from '../../core/platform';
 import { devWebServer, domain } from '../../core/settings';
 import { subscribeToLinks } from './linkListeners';
-import { SCREENS, type RootStackParamList } from './routes';
+import { SCREENS, userLinkInForce, type RootStackParamList } from './routes';
 
 const scheme = 'brimlode';
 
@@ -20,31 +21,80 @@ export const linkingPaths = {
   [SCREENS.CONVERSATION_ADAPTER]: 'conversation/:conversation_id/:is_new/:conversation_link',
 };
 
-type PathState = Parameters<typeof pathFromState>[0];
+/** A link segment of a value, or nothing for an absent or empty one. */
+function segment(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value !== '' && value !== 'undefined') return encodeURIComponent(value);
+  return undefined;
+}
 
 /**
- * Only routes with a path get a URL form: the address shows the nearest route below the top that has
- * one, or the root. A route without a path (whose parameters may hold operations or records) is never
- * written into the address bar, so a reload cannot bring it back with its parameters turned to texts.
+ * The conversation link of an id or a conversation link ("undefined" stands in the absent one), or
+ * nothing when both are absent.
  */
-export const getPathFromState: NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']> = (
-  state,
-  options,
-) => {
-  const routes = state.routes ?? [];
-  const top = typeof state.index === 'number' ? state.index : routes.length - 1;
-  for (let index = top; index >= 0; index -= 1) {
-    if (routes[index] && routes[index].name in linkingPaths) {
-      const shown = { ...state, index: 0, routes: [routes[index]] } as PathState;
-      return pathFromState(shown, options);
-    }
+export function conversationPath(id: unknown, link: unknown, isNew: unknown = 'false'): string | undefined {
+  const idSegment = segment(id);
+  const linkSegment = segment(link);
+  if (!idSegment && !linkSegment) return undefined;
+  const fresh = isNew === 'true' ? 'true' : 'false';
+  return `conversation/${idSegment ?? 'undefined'}/${fresh}/${linkSegment ?? 'undefined'}`;
+}
+
+interface ConversationParam {
+  id?: unknown;
+  conversation_link?: unknown;
+}
+
+/**
+ * The address of one route: a personal-link form writes its user link, a conversation its
+ * conversation link (its id, and its link on the starter's side; a reload reopens it through the
+ * landing route), the landing route its own link; every other route, and one whose parameters lack
+ * what its link needs, the root.
+ */
+export function pathOfRoute(route: { name: string; params?: object }): string {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  let path: string | undefined;
+  if (route.name === SCREENS.CREATE_CONVERSATION) {
+    const link = segment(userLinkInForce(params));
+    path = link && `user/${link}`;
+  } else if (route.name === SCREENS.CONVERSATION) {
+    const conversation = (params.conversation ?? {}) as ConversationParam;
+    path = conversationPath(conversation.id, conversation.conversation_link);
+  } else if (route.name === SCREENS.CONVERSATION_ADAPTER) {
+    path = conversationPath(params.conversation_id, params.conversation_link, params.is_new);
   }
-  return '/';
+  return `/${path ?? ''}`;
+}
+
+type StateForPath = Parameters<NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>>[0];
+
+/**
+ * The address bar shows the top screen. Routes without a link of their own (whose parameters may hold
+ * operations or records) write the root, so a reload never brings them back with texts for params.
+ */
+export function getPathFromState(state: StateForPath): string {
+  const routes = state.routes ?? [];
+  const top = routes[typeof state.index === 'number' ? state.index : routes.length - 1];
+  return top ? pathOfRoute(top) : '/';
+}
+
+type Options = LinkingOptions<RootStackParamList>;
+
+/**
+ * The state of a path. On the web build the root address is the start route: Back to an address that
+ * an earlier page load wrote (before a reload) then goes home rather than leaving the screen up.
+ */
+export const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path, options) => {
+  const state = stateFromPath(path, options);
+  if (state || !isWeb || path.split(/[?#]/)[0].replace(/\//g, '') !== '') return state;
+  return { routes: [{ name: SCREENS.WELCOME }] };
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes,
-  config: { screens: linkingPaths },
+  // The start route lies beneath whatever a link opens, so Back and "home" always find it.
+  config: { initialRouteName: SCREENS.WELCOME, screens: linkingPaths },
   subscribe: subscribeToLinks,
+  getStateFromPath,
   getPathFromState,
 };

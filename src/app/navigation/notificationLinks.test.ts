@@ -6,7 +6,7 @@ import { notificationToUrl } from './notificationLinks';
 const routeOf = (url: string) => {
   const path = url.replace(/^brimlode:\/\//, '');
   const state = getStateFromPath(path, linking.config);
-  const route = state?.routes[0];
+  const route = state?.routes[state.routes.length - 1];
   return route ? [route.name, route.params] : undefined;
 };
 

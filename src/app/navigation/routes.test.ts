@@ -1,4 +1,4 @@
-import { ROUTE_NAMES, SCREENS } from './routes';
+import { ROUTE_NAMES, SCREENS, userLinkInForce } from './routes';
 
 describe('SCREENS', () => {
   it('lists the eighteen routes with their keys, in declaration order', () => {
@@ -24,5 +24,21 @@ describe('SCREENS', () => {
     ]);
     expect(ROUTE_NAMES[0]).toBe('Welcome');
     expect(SCREENS).not.toHaveProperty('EXTERNAL_USER_PROFILE');
+  });
+});
+
+describe('userLinkInForce', () => {
+  it.each<[object | undefined, string | undefined]>([
+    [{ userLink: 'abc' }, 'abc'],
+    [{ url: 'abc' }, 'abc'],
+    [{ url: 'https://brimlode.example/u/abc' }, 'abc'],
+    [{ url: 'https://brimlode.example/u/' }, ''],
+    [{ userLink: '', url: 'x/y/abc' }, 'abc'],
+    [{ userLink: 'own', url: 'x/other' }, 'own'],
+    [{ userLink: '', url: '' }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (params, link) => {
+    expect(userLinkInForce(params)).toBe(link);
   });
 });

@@ -47,3 +47,13 @@ export type RootStackParamList = {
 };
 
 export const ROUTE_NAMES: RouteName[] = Object.values(SCREENS);
+
+/** The user link a "CreateConversation" route names: `userLink`, else the last segment of `url`. */
+export function userLinkInForce(
+  params: { userLink?: unknown; url?: unknown } | undefined,
+): string | undefined {
+  const { userLink, url } = params ?? {};
+  if (typeof userLink === 'string' && userLink !== '') return userLink;
+  if (typeof url === 'string' && url !== '') return url.slice(url.lastIndexOf('/') + 1);
+  return undefined;
+}

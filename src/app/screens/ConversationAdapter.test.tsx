@@ -90,6 +90,20 @@ describe('ConversationAdapter', () => {
   });
 
   it.each([
+    ['a listed id opens the listed record', '7', [['Conversation', { conversation: list[1] }]]],
+    [
+      'an id not in the list opens by the link',
+      '8',
+      [['Conversation', { conversation: { conversation_link: 'abc' } }]],
+    ],
+  ])('given id and link: %s', async (_case, id, opened) => {
+    const { loadList } = renderLanding({ conversation_id: id, is_new: 'false', conversation_link: 'abc' });
+    loadList();
+    await flush();
+    expect(stack()).toEqual([['Welcome', undefined], ...opened]);
+  });
+
+  it.each([
     ['an unknown id', { conversation_id: '99', is_new: 'false', conversation_link: 'undefined' }],
     ['an id that is no number', { conversation_id: 'x', is_new: 'false', conversation_link: 'undefined' }],
     ['no id and no link', { conversation_id: 'undefined', is_new: 'false', conversation_link: 'undefined' }],

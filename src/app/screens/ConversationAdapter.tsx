@@ -68,8 +68,12 @@ export default function ConversationAdapter() {
         // the refresh never blocks the landing
       }
       if (navigation.canGoBack()) navigation.goBack();
-      if (present(conversation_id)) {
-        const conversationID = parseInt(conversation_id, 10);
+      const conversationID = present(conversation_id) ? parseInt(conversation_id, 10) : undefined;
+      const listed = store
+        .getState()
+        .conversationsReducer.conversations?.some((conversation) => conversation.id === conversationID);
+      // By id when the list holds it; else, when the link is known, on the starter's side by link.
+      if (conversationID !== undefined && (listed || !present(conversation_link))) {
         openConversationUsingID({ conversationID })(dispatch, store.getState);
       } else if (present(conversation_link)) {
         navigate(SCREENS.CONVERSATION, { conversation: { conversation_link } });

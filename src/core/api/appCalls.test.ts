@@ -89,9 +89,9 @@ describe('sendRatingToSlack', () => {
 
 describe('resetPassword', () => {
   it('posts the address to /resetPassword on the REST client', async () => {
-    await expect(resetPassword({ email: 'sara@example.com' })).resolves.toMatchObject({ status: 200 });
+    await expect(resetPassword({ email: 'sara@mail.example' })).resolves.toMatchObject({ status: 200 });
     expect(sent[0].url).toBe('/resetPassword');
     expect(sent[0].baseURL).toMatch(/\/api\/v1$/);
-    expect(JSON.parse(sent[0].data)).toEqual({ email: 'sara@example.com' });
+    expect(JSON.parse(sent[0].data)).toEqual({ email: 'sara@mail.example' });
   });
 });

@@ -61,13 +61,13 @@ describe('the REST client against the local server', () => {
 
   it('asks for a password reset with the same answer for known and unknown addresses', async () => {
     await dev(local.base, 'seed');
-    const known = await resetPassword({ email: 'sara@example.com' });
+    const known = await resetPassword({ email: 'sara@mail.example' });
     const unknown = await resetPassword({ email: 'nobody@example.com' });
     expect(known.data).toEqual(unknown.data);
     expect(known.data.success).toBe(true);
     const resets = await dev<{ email: string; known: boolean }[]>(local.base, 'passwordResets');
     expect(resets.map(({ email, known: isKnown }) => [email, isKnown])).toEqual([
-      ['sara@example.com', true],
+      ['sara@mail.example', true],
       ['nobody@example.com', false],
     ]);
   });

@@ -5,6 +5,11 @@ import { SCREENS } from '../../../app/navigation/routes';
 import { areStoreServicesUsable } from '../device/storeServices';
 import type { User } from '../slice/types';
 
+/** Whether the web build's gate holds this record on the e-mail verification screen. */
+export function awaitsWebEmailVerification(record: User): boolean {
+  return Platform.OS === 'web' && record.has_approved_terms === 0 && !!record.email;
+}
+
 /**
  * The e-mail verification gate on a fresh record. Web: an unverified account with an e-mail address.
  * Android: an unverified signed-in account on a device without the store's services (the answer
@@ -12,7 +17,7 @@ import type { User } from '../slice/types';
  */
 export function checkPermissions(record: User): void {
   if (Platform.OS === 'web') {
-    if (record.has_approved_terms === 0 && record.email) navigate(SCREENS.EMAIL_AUTHENTICATION);
+    if (awaitsWebEmailVerification(record)) navigate(SCREENS.EMAIL_AUTHENTICATION);
     return;
   }
   if (Platform.OS === 'android') {

@@ -117,7 +117,8 @@ export default function InputScreen({ navigation, route }: InputScreenProps) {
                 clearButtonMode="while-editing"
                 returnKeyType="done"
                 onSubmitEditing={submit}
-                style={[styles.field, { color: theme.TEXT, borderColor: theme.PRIMARY_DEVIDER }]}
+                // The field keeps its own light fill and dark text in both themes.
+                style={[styles.field, { borderColor: theme.PRIMARY_DEVIDER }]}
               />
             ) : null}
             <TouchableOpacity

@@ -70,6 +70,11 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
     if (done) goBack();
     tinyClick();
   };
+  // Enter in either field submits the form, as its button does.
+  const submitForm = () => {
+    if (!isCompleteSignup) void commands.login({ email, password });
+    else if (completeEnabled) void complete();
+  };
   const switchLanguage = () =>
     changeLanguage({ lang: localization?.language !== 'ar' ? 'ar' : 'en' })(commands.dispatch).catch(
       () => {},
@@ -104,6 +109,7 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
         autoCapitalize="none"
         autoCorrect={false}
         error={emailError}
+        onSubmitEditing={submitForm}
         style={fieldStyle}
       />
       <Input
@@ -116,6 +122,8 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
         textContentType="password"
         autoComplete="off"
         autoCorrect={false}
+        returnKeyType="go"
+        onSubmitEditing={submitForm}
         style={fieldStyle}
       />
     </>
@@ -138,7 +146,9 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
       <WebComponent>
         <LoginHead />
       </WebComponent>
-      <BackgroundDisc theme={theme} />
+      {/* Drawn afresh in each direction: the browser keeps a clipped layer's scroll offset across a
+          switch of direction, which would paint the disc half a screen off. */}
+      <BackgroundDisc key={localization?.direction} theme={theme} />
       {!isCompleteSignup ? (
         <View style={styles.header}>
           <ErrorSection error={loginError} darkBackground />
@@ -207,7 +217,7 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
                   <TouchableOpacity
                     testID="loginButton"
                     accessibilityRole="button"
-                    onPress={() => void commands.login({ email, password })}
+                    onPress={submitForm}
                     style={[styles.part, styles.shadowed, { flex: 3, backgroundColor: theme.PRIMARY }]}
                   >
                     <T style={labelStyle}>{t.sign}</T>

@@ -70,6 +70,11 @@ export default function SignupScreen({ navigation }: { navigation?: ScreenNaviga
     sendNameAfterCheck(name, () => void send(), setAlert, theme);
   };
 
+  // Enter in any field submits the form while its button is enabled.
+  const submitOnEnter = () => {
+    if (createEnabled) submit();
+  };
+
   const field = {
     color: theme.TEXT,
     backgroundColor: theme.INPUT_BACKGROUND,
@@ -102,6 +107,7 @@ export default function SignupScreen({ navigation }: { navigation?: ScreenNaviga
             autoComplete="username"
             textContentType="username"
             clearButtonMode="while-editing"
+            onSubmitEditing={submitOnEnter}
             style={field}
           />
           <Input
@@ -116,6 +122,7 @@ export default function SignupScreen({ navigation }: { navigation?: ScreenNaviga
             autoCorrect={false}
             clearButtonMode="while-editing"
             error={emailError}
+            onSubmitEditing={submitOnEnter}
             style={field}
           />
           <Input
@@ -128,6 +135,7 @@ export default function SignupScreen({ navigation }: { navigation?: ScreenNaviga
             autoComplete={isIOS ? 'new-password' : 'off'}
             textContentType={isIOS ? 'newPassword' : 'none'}
             clearButtonMode="while-editing"
+            onSubmitEditing={submitOnEnter}
             style={field}
           />
           {!isIOS ? (
@@ -140,6 +148,7 @@ export default function SignupScreen({ navigation }: { navigation?: ScreenNaviga
               autoComplete="off"
               autoCorrect={false}
               clearButtonMode="while-editing"
+              onSubmitEditing={submitOnEnter}
               style={field}
             />
           ) : null}

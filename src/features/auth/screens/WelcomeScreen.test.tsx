@@ -12,7 +12,10 @@ jest.mock('../../../core/api', () => require('../commands/testMocks').apiModule)
 jest.mock('../../../services/remoteConfig', () => ({
   loadRemoteConfig: jest.fn(() => () => Promise.resolve()),
 }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../../../app/navigation/navigate', () => ({
+  navigate: jest.fn(),
+  rootNavigation: { isReady: () => false, addListener: () => () => {} },
+}));
 // The signed-in face is the main screen: its start-up (list, socket) and push registration are its own.
 jest.mock('../../../app/notifications', () => ({ useRegesterNotifications: jest.fn() }));
 jest.mock('../../../app/commands/startUp', () => ({ startUp: () => () => Promise.resolve() }));

@@ -2,10 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useOpenPendingLink } from '../../../app/navigation/pendingLink';
 import type { AppDispatch, StoreState } from '../../../app/store';
 import Constants from '../../../core/constants';
 import { loadRemoteConfig } from '../../../services/remoteConfig';
 import { loadUser } from '../commands';
+import { awaitsWebEmailVerification } from '../commands/permissions';
 import { LoginFace, MainFace } from './welcomeFaces';
 
 /**
@@ -23,6 +25,9 @@ export default function WelcomeScreen({ navigation }: { navigation?: unknown }) 
     void loadRemoteConfig()(dispatch, store.getState);
     void loadUser()(dispatch, store.getState).catch(() => {});
   });
+
+  // A personal link opened while signed out opens once the visitor is in (and verified).
+  useOpenPendingLink(!!user && !awaitsWebEmailVerification(user));
 
   return (
     <View style={styles.screen} testID="screen-Welcome">

@@ -1,37 +1,4 @@
-import { getPathFromState } from '../../../app/navigation/linking';
 import { readInputScreenParams } from './inputScreenParams';
-
-jest.mock('../../../app/navigation/linkListeners', () => ({ subscribeToLinks: jest.fn() }));
-
-const config = { screens: { CreateConversation: 'user/:userLink' } };
-const path = (routes: { name: string; params?: object }[]) =>
-  getPathFromState({ index: routes.length - 1, routes } as never, config as never);
-
-describe('URL forms of the routes', () => {
-  it.each([
-    ['the start route alone', [{ name: 'Welcome' }], '/'],
-    [
-      'the name screen over the start route',
-      [{ name: 'Welcome' }, { name: 'InputScreen', params: { title: 'x', fieldValidator: () => true } }],
-      '/',
-    ],
-    [
-      'a route with a path',
-      [{ name: 'Welcome' }, { name: 'CreateConversation', params: { userLink: 'abc' } }],
-      '/user/abc',
-    ],
-    [
-      'a route without a path over one with a path',
-      [
-        { name: 'CreateConversation', params: { userLink: 'abc' } },
-        { name: 'Login', params: { isCompleteSignup: true } },
-      ],
-      '/user/abc',
-    ],
-  ])('%s: %s', (_name, routes, expected) => {
-    expect(path(routes)).toBe(expected);
-  });
-});
 
 describe('the name screen parameters', () => {
   const skip = { submitFunction: 'SKIP_LOGIN', input_placeholder: 'Username', title: 'Welcome' };

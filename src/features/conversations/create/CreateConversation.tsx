@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
 import { navigate } from '../../../app/navigation/navigate';
-import { SCREENS } from '../../../app/navigation/routes';
+import { dropPendingLink, keepLinkForSignIn } from '../../../app/navigation/pendingLink';
+import { SCREENS, userLinkInForce } from '../../../app/navigation/routes';
 import type { StoreState } from '../../../app/store';
 import { Input, ProfilePicture, StatusBarAware, T, TopBar } from '../../../components';
 import Constants from '../../../core/constants';
@@ -14,7 +15,8 @@ import { language } from '../../../localization';
 import { useTheme } from '../../../theme';
 import { loadUser } from '../../auth/commands';
 import { createConversation, getUserDataFromUserLink } from '../commands/messageCommands';
-import { isValidNickname, NICKNAME_MAX, userLinkInForce } from './linkRules';
+import { checkUpdates } from '../slice/commands';
+import { isValidNickname, NICKNAME_MAX } from './linkRules';
 
 /** The link owner as the starting form shows them. */
 export interface LinkOwner {
@@ -24,8 +26,9 @@ export interface LinkOwner {
   frame_color?: string | null;
 }
 
-interface TitleNavigation {
+interface FormNavigation {
   setOptions?: (options: { title: string }) => void;
+  replace?: (name: string, params?: object) => void;
 }
 
 const goHome = () => navigate(SCREENS.WELCOME);
@@ -33,7 +36,7 @@ const goHome = () => navigate(SCREENS.WELCOME);
 /** Loads a personal link's owner, takes a nickname and starts an anonymous conversation with them. */
 export default function CreateConversation() {
   const route = useRoute();
-  const navigation = useNavigation() as TitleNavigation;
+  const navigation = useNavigation() as FormNavigation;
   const store = useStore<StoreState>();
   const theme = useTheme();
   const userLink = userLinkInForce(route.params as { userLink?: string; url?: string } | undefined);
@@ -44,14 +47,26 @@ export default function CreateConversation() {
   const [nickname, setNickname] = useState('');
   const [creating, setCreating] = useState(false);
 
-  // Opened straight from a link, the start screen is not underneath: restore the stored user here,
-  // or the creation would have no initiator.
-  const userKnown = useSelector((state: StoreState) => state.authReducer.user !== undefined);
+  // Opened straight from a link, the stored user may not be restored yet: restore it here, or the
+  // creation would have no initiator.
+  const user = useSelector((state: StoreState) => state.authReducer.user);
+  const userKnown = user !== undefined;
+  const signedIn = !!user;
   useEffect(() => {
     if (!userKnown) void loadUser()(store.dispatch, store.getState).catch(() => {});
   }, [userKnown, store]);
 
+  // A signed-out visitor signs in first; the link is kept and its form opens afterwards.
+  const signedOut = user === null;
   useEffect(() => {
+    if (!signedOut) return;
+    if (userLink) keepLinkForSignIn(userLink);
+    goHome();
+  }, [signedOut, userLink]);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    dropPendingLink(userLink);
     let live = true;
     getUserDataFromUserLink({ userLink: userLink ?? '' })(store.dispatch, store.getState).then(
       (record) => {
@@ -68,16 +83,12 @@ export default function CreateConversation() {
     return () => {
       live = false;
     };
-  }, [userLink, store]);
+  }, [signedIn, userLink, store]);
 
-  const ownerName = owner?.name;
-  useEffect(() => {
-    navigation.setOptions?.({
-      title: ownerName === undefined ? '' : language().screenTitles.createConversation(String(ownerName)),
-    });
-  }, [ownerName, navigation]);
-
+  const creatingNow = useRef(false);
   const onCreateConversation = async () => {
+    if (creatingNow.current) return;
+    creatingNow.current = true;
     setCreating(true);
     try {
       const { conversation } = await createConversation({ userLink: userLink ?? '', nickname })(
@@ -86,10 +97,18 @@ export default function CreateConversation() {
       );
       setError(false);
       setCreating(false);
-      navigate(SCREENS.CONVERSATION, { conversation, source: 'CreateConversation' });
+      // The starter's own list gains the conversation (a list still loading brings it anyway).
+      if (store.getState().conversationsReducer.conversations)
+        void checkUpdates()(store.dispatch, store.getState);
+      // The conversation takes the form's place: Back from it goes home, never to the form again.
+      const params = { conversation, source: SCREENS.CREATE_CONVERSATION };
+      if (navigation.replace) navigation.replace(SCREENS.CONVERSATION, params);
+      else navigate(SCREENS.CONVERSATION, params);
     } catch {
       setCreating(false);
       setError(true);
+    } finally {
+      creatingNow.current = false;
     }
   };
 
@@ -135,6 +154,10 @@ export default function CreateConversation() {
             placeholderTextColor={theme.TEXT_MUTED}
             maxLength={NICKNAME_MAX}
             numberOfLines={1}
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (valid) void onCreateConversation();
+            }}
             style={[styles.input, { backgroundColor: theme.INPUT_BACKGROUND, color: theme.TEXT }]}
             testID="create-nickname"
           />
@@ -157,6 +180,12 @@ export default function CreateConversation() {
       </View>
     );
   }
+
+  const pageTitle =
+    owner && !blocked && !error ? table.screenTitles.createConversation(String(owner.name ?? '')) : title;
+  useEffect(() => {
+    navigation.setOptions?.({ title: pageTitle });
+  }, [pageTitle, navigation]);
 
   return (
     <SafeAreaView

@@ -92,6 +92,8 @@ export default function LinkExtractor({ theme }: { theme: Theme }) {
         selectionColor={theme.PRIMARY}
         autoCapitalize="none"
         autoCorrect={false}
+        returnKeyType="go"
+        onSubmitEditing={() => void onCheckURL()}
         style={[styles.input, { backgroundColor: theme.INPUT_BACKGROUND, color: theme.TEXT }]}
         testID="link-input"
       />

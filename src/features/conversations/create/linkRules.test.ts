@@ -1,20 +1,4 @@
-import { isClipboardLink, isValidNickname, userLinkInForce } from './linkRules';
-
-describe('userLinkInForce', () => {
-  it.each<[object | undefined, string | undefined]>([
-    [{ userLink: 'abc' }, 'abc'],
-    [{ url: 'abc' }, 'abc'],
-    [{ url: 'https://brimlode.example/u/abc' }, 'abc'],
-    [{ url: 'https://brimlode.example/u/' }, ''],
-    [{ userLink: '', url: 'x/y/abc' }, 'abc'],
-    [{ userLink: 'own', url: 'x/other' }, 'own'],
-    [{ userLink: '', url: '' }, undefined],
-    [{}, undefined],
-    [undefined, undefined],
-  ])('%p gives %p', (params, link) => {
-    expect(userLinkInForce(params)).toBe(link);
-  });
-});
+import { isClipboardLink, isValidNickname } from './linkRules';
 
 describe('isValidNickname', () => {
   it.each([

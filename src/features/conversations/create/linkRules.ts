@@ -1,15 +1,5 @@
 import { domain, dynamic_link_domain } from '../../../core/settings';
 
-/** The user link a "CreateConversation" route names: `userLink`, else the last segment of `url`. */
-export function userLinkInForce(
-  params: { userLink?: unknown; url?: unknown } | undefined,
-): string | undefined {
-  const { userLink, url } = params ?? {};
-  if (typeof userLink === 'string' && userLink !== '') return userLink;
-  if (typeof url === 'string' && url !== '') return url.slice(url.lastIndexOf('/') + 1);
-  return undefined;
-}
-
 export const NICKNAME_MIN = 2;
 export const NICKNAME_MAX = 15;
 

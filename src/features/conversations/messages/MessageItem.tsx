@@ -135,7 +135,9 @@ const styles = StyleSheet.create({
   row: { maxWidth: '85%' },
   atStart: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   atEnd: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  // Held to its row, so that a long word or address breaks inside it instead of running off.
   bubble: {
+    maxWidth: '100%',
     minWidth: 20,
     minHeight: 33,
     marginVertical: 1.5,

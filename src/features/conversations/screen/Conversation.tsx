@@ -9,7 +9,7 @@ import type { AppDispatch, StoreState } from '../../../app/store';
 import CustomAlert, { type AlertRequest } from '../../../components/CustomAlert';
 import StatusBarAware from '../../../components/StatusBarAware';
 import TopBar from '../../../components/topBar/TopBar';
-import { language } from '../../../localization';
+import { language, useLocalaization } from '../../../localization';
 import { useTheme } from '../../../theme';
 import { AcceptConversationsSection, isAccepted } from '../acceptBar';
 import { actions as commands } from '../commands';
@@ -73,10 +73,12 @@ function ConversationScreen({ conversation, source }: { conversation: Conversati
     [freeState, loadConversationAgain],
   );
 
+  // Until the partner is known the route keeps its own title.
   const partnerName = state.userData?.name;
+  const lang = useLocalaization()?.language;
   useEffect(() => {
-    navigation.setOptions({ title: language().screenTitles.conversationWith(partnerName ?? '') });
-  }, [navigation, partnerName]);
+    if (partnerName) navigation.setOptions({ title: language().screenTitles.conversationWith(partnerName) });
+  }, [navigation, partnerName, lang]);
 
   // The accept decision, again whenever the number of messages or the conversation changes.
   const messages = state.messagesData;
