@@ -189,7 +189,7 @@ describe('the settings screen on the web build', () => {
     await keepScreenshotOnFailure('settings-logout', [person], async () => {
       const { page } = person;
       await openLogin(page);
-      await submitLogin(page, 'sara@example.com', DEMO_PASSWORD);
+      await submitLogin(page, 'sara@mail.example', DEMO_PASSWORD);
       await openSettings(page, { load: false });
       await page.getByTestId('settings-logout').click();
       await page.getByTestId('custom-alert-confirm').click();
