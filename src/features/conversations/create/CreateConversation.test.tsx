@@ -82,6 +82,8 @@ describe('CreateConversation', () => {
     await flush();
     expect(screen.getByTestId(view)).toBeTruthy();
     expect(screen.getByTestId('top-bar-title')).toHaveTextContent(title);
+    // The page title says the same, never nothing.
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ title });
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(navigate).toHaveBeenCalledWith('Welcome');
   });
