@@ -494,6 +494,8 @@ describe('blocking, deleting and reporting', () => {
   it('toggles the block, which shuts the starter out until the owner lifts it', async () => {
     const parties = await trio();
     const { owner, starter, conversation } = parties;
+    // The starter's list already holds its copy.
+    await api(local.base, '/getConversations', { include_initiated_conversations: true }, starter.token);
     const block = () => api(local.base, '/blockAnonymous', { conversation_id: conversation.id }, owner.token);
     expect(await block()).toMatchObject({ success: true, data: { is_blocked: 1 } });
 
