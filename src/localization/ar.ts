@@ -137,6 +137,7 @@ const ar: Translations = {
   you_dont_have_whatsapp: 'لم نتمكن من فتح واتس اب',
   enable_random_conversations: 'السماح بتلقي المحادثات العشوائية',
   change_search_country: 'تغيير دولة البحث',
+  search_country: 'ابحث عن دولة',
   error_no_users_with_selected_country: 'لا يوجد مستخدمين في الدولة التي قمت بتحديدها',
   start_random_conversation: 'ابدأ',
   report_random_user: 'إبلاغ',
@@ -266,6 +267,7 @@ const ar: Translations = {
       unblock: 'لالغاء الحظر',
     },
     added_x_points_success: (count) => 'تم إضافة ' + count + ' نقاط بنجاح',
+    unblock_success: 'تم رفع الحظر عن حسابك',
   },
   email_authentication: {
     web_email_not_valid:

@@ -136,6 +136,7 @@ const en: Translations = {
   you_dont_have_whatsapp: 'We could not open whatsapp',
   enable_random_conversations: forApp({ brimlode: 'Allow receiving random conversations' }),
   change_search_country: 'Change Search Country',
+  search_country: 'Search for a country',
   error_no_users_with_selected_country: 'There are no users in your selected country',
   start_random_conversation: 'Start',
   report_random_user: 'Report',
@@ -267,6 +268,7 @@ const en: Translations = {
       unblock: 'to unblock the account',
     },
     added_x_points_success: (count) => 'Added ' + count + ' points successfully',
+    unblock_success: 'Your ban was lifted',
   },
   email_authentication: {
     web_email_not_valid:

@@ -36,14 +36,14 @@ describe('the two tables', () => {
   it('have the sizes of the table layout', () => {
     const kinds = Object.values(arShape);
     const top = Object.keys(ar);
-    expect(top).toHaveLength(168);
+    expect(top).toHaveLength(169);
     expect(top.slice(0, 4)).toEqual(['screenTitles', 'lang', 'direction', 'align']);
-    expect(top.filter((key) => arShape[key] === 'text')).toHaveLength(3 + 149);
+    expect(top.filter((key) => arShape[key] === 'text')).toHaveLength(3 + 150);
     expect(top.filter((key) => arShape[key] === 'function')).toEqual([
       'reason_text',
       'report_random_user_modal_title',
     ]);
-    expect(kinds.filter((kind) => kind === 'text')).toHaveLength(212);
+    expect(kinds.filter((kind) => kind === 'text')).toHaveLength(214);
     expect(kinds.filter((kind) => kind === 'function')).toHaveLength(9);
     expect(kinds.filter((kind) => kind === 'group')).toHaveLength(17);
     expect(Object.keys(arShape).every((path) => path.split('/').length <= 3)).toBe(true);

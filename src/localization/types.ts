@@ -109,6 +109,7 @@ export type TextKey =
   | 'you_dont_have_whatsapp'
   | 'enable_random_conversations'
   | 'change_search_country'
+  | 'search_country'
   | 'error_no_users_with_selected_country'
   | 'start_random_conversation'
   | 'report_random_user'
@@ -216,6 +217,8 @@ export type Translations = Texts<TextKey> & {
     readonly use_points_button: MessageOf<number>;
     readonly points_reason: Texts<'unblock'>;
     readonly added_x_points_success: MessageOf<number>;
+    /** Shown once points have lifted a ban. */
+    readonly unblock_success: string;
   };
   readonly email_authentication: Texts<'web_email_not_valid' | 'email_authentication' | 'wrong_code'> & {
     /** Missing or empty address: the text ends in "()". */

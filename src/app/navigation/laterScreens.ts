@@ -14,6 +14,8 @@ import CreateConversationFromLink from '../../features/conversations/create/Crea
 import RemoveConversationsScreen from '../../features/conversations/remove/RemoveConversationsScreen';
 import SettingsScreen from '../../features/main/settings/SettingsScreen';
 import ExternalUserProfile from '../../features/random/profile/ExternalUserProfile';
+import RandomConversation from '../../features/random/screen/RandomConversation';
+import BlockReason from '../../features/random/ban/BlockReason';
 import MaintenanceMode from '../maintenance/MaintenanceMode';
 import ConversationAdapter from '../screens/ConversationAdapter';
 
@@ -38,6 +40,8 @@ const laterScreens = {
   ExternalUserProfile,
   Customization: CustomizationScreen as ComponentType,
   Interests: InterestsScreen as ComponentType,
+  RandomConversation,
+  BlockReason,
   // The start screen's signed-in face.
   Main: MainScreen as ComponentType,
 } satisfies Record<string, ComponentType>;

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import WelcomeScreen from '../../features/auth/screens/WelcomeScreen';
-import PlaceholderScreen from '../screens/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
@@ -18,7 +17,7 @@ const screenComponents: Record<RouteName, ComponentType> = {
   Settings: lazyScreen('Settings'),
   RemoveConversations: lazyScreen('RemoveConversations'),
   ImageViewer: lazyScreen('ImageViewer'),
-  RandomConversation: PlaceholderScreen,
+  RandomConversation: lazyScreen('RandomConversation'),
   InputScreen: lazyScreen('InputScreen'),
   CreateConversationFromLink: lazyScreen('CreateConversationFromLink'),
   Customization: lazyScreen('Customization'),
@@ -26,7 +25,7 @@ const screenComponents: Record<RouteName, ComponentType> = {
   Interests: lazyScreen('Interests'),
   ConversationAdapter: lazyScreen('ConversationAdapter'),
   ExternalUserProfile: lazyScreen('ExternalUserProfile'),
-  BlockReason: PlaceholderScreen,
+  BlockReason: lazyScreen('BlockReason'),
   EmailAuthentication: lazyScreen('EmailAuthentication'),
 };
 
