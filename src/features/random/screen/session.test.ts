@@ -245,6 +245,26 @@ describe('starting a conversation', () => {
     expect(JSON.parse((await AsyncStorage.getItem(HIDDEN_RANDOM_USERS_KEY)) ?? 'null')).toEqual(['b']);
   });
 
+  it('a start that answers after a country change still hides the link it sent and starts no second search', async () => {
+    let release!: (value: unknown) => void;
+    const { deps, session } = await opened({
+      getUsers: jest.fn(() => users(user('a'), user('b'))),
+      createConversation: jest.fn(() => new Promise((resolve) => (release = resolve))) as never,
+    });
+    const started = session.onCreateConversation();
+    session.setSearchCountry('EG');
+    release({ data: { code: 1, data: { conversation: { id: 9 } } } });
+    await started;
+    await pass(500);
+    await pass();
+    expect(deps.getUsers.mock.calls).toEqual([
+      [true, 'SA'],
+      [false, 'EG'],
+    ]);
+    expect(deps.push).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await AsyncStorage.getItem(HIDDEN_RANDOM_USERS_KEY)) ?? 'null')).toEqual(['b']);
+  });
+
   it.each([
     ['a refusal', () => answer({ code: 4031 })],
     ['a failed request', () => Promise.reject(new Error('offline'))],
