@@ -42,3 +42,23 @@ export async function typeCode(page: Page, code: string) {
   await input.click();
   await input.pressSequentially(code);
 }
+
+/**
+ * From the login screen: signs a new account up, then passes the e-mail verification with the code
+ * `mailedCode` reads. Resolves once the right code has restarted the app.
+ */
+export async function verifyNewAccount(
+  page: Page,
+  mailedCode: (email: string) => Promise<string>,
+  { name, email }: { name: string; email: string },
+) {
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('goToSignupButton').filter({ hasText: AR.create }).click();
+  await submitSignup(page, name, email, 'secret-123');
+  await page.getByTestId('screen-EmailAuthentication').waitFor();
+  const code = await mailedCode(email);
+  await veilGone(page);
+  const restarted = page.waitForEvent('load');
+  await typeCode(page, code);
+  await restarted;
+}

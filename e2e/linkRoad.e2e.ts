@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { bubble, send } from './chat';
-import { AR } from './forms';
+import { AR, verifyNewAccount } from './forms';
 import { keepScreenshotOnFailure, startE2E, type Account, type E2E, type Person } from './helpers';
 
 let e2e: E2E;
@@ -117,6 +117,19 @@ describe('the personal-link road in the browser', () => {
 
       expect(addresses.filter((address) => address.includes('/user/undefined'))).toEqual([]);
       expect([...owner.errors, ...visitor.errors]).toEqual([]);
+    });
+  });
+
+  it('a visitor who signs up keeps the link through the e-mail verification and its restart', async () => {
+    const visitor = await e2e.person();
+    await keepScreenshotOnFailure('linkroad-signup', [visitor], async () => {
+      const { page } = visitor;
+      const email = `linkroad-${Date.now()}@gmail.com`;
+      await page.goto(`/u/${sara.user_link}`);
+      await verifyNewAccount(page, (address) => e2e.mailedCode(address), { name: 'Newcomer', email });
+      await page.getByTestId('create-form').waitFor();
+      await expect(page.getByTestId('create-owner-name').textContent()).resolves.toBe(sara.name);
+      expect(visitor.errors).toEqual([]);
     });
   });
 

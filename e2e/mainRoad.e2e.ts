@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../server/seed';
 import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
 import { bubble, send } from './chat';
-import { AR, submitLogin, submitSignup, typeCode, veilGone } from './forms';
+import { submitLogin, verifyNewAccount } from './forms';
 
 let e2e: E2E;
 
@@ -16,17 +16,8 @@ beforeEach(() => e2e.dev('seed'));
 /** Signs a new account up on the sign-up screen and passes the e-mail verification with the mailed code. */
 async function signUpAndVerify(page: Page, name: string, email: string) {
   await page.goto('/');
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('goToSignupButton').filter({ hasText: AR.create }).click();
-  await submitSignup(page, name, email, 'secret-123');
-
-  await page.getByTestId('screen-EmailAuthentication').waitFor();
-  const code = await e2e.mailedCode(email);
-  await veilGone(page);
+  await verifyNewAccount(page, (address) => e2e.mailedCode(address), { name, email });
   // A right code restarts the app signed in.
-  const restarted = page.waitForEvent('load');
-  await typeCode(page, code);
-  await restarted;
   await page.getByTestId('main-screen').waitFor();
 }
 
