@@ -4,7 +4,7 @@ import { parseArgs } from 'node:util';
 import { openFreshPage, launchBrowser } from './lib/browser';
 import { appBuildDir, floorBuildDir, prepareBuilds } from './lib/builds';
 import { startTarget } from './lib/servers';
-import { formatTable } from './lib/table';
+import { formatTable, judgeGoals } from './lib/table';
 import type { BenchContext, Row } from './lib/types';
 import scenarios from './scenarios';
 
@@ -78,6 +78,11 @@ async function main(): Promise<void> {
   console.log('');
   console.log(formatTable(rows));
   console.log('');
+  const goals = judgeGoals(rows);
+  if (goals.lines.length) {
+    console.log(`Goals:\n${goals.lines.map((line) => `  ${line}`).join('\n')}\n`);
+    if (!goals.met) process.exitCode = 1;
+  }
   console.log(`Bench took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   if (failures.length) {
     console.log(`\nFailed scenarios (no figures):\n${failures.map((failure) => `  ${failure}`).join('\n')}`);

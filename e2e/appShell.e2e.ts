@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../server/seed';
+import { AR, openLogin, submitLogin } from './forms';
 import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
 
 // What the start screen shows signed out and signed in.
@@ -106,6 +107,51 @@ describe('the app shell in the browser', () => {
       expect(await storedKeys(person.page)).not.toContain('user');
       // The reload and the one restart of the sign-out.
       expect(loads()).toBe(2);
+      expect(person.errors).toEqual([]);
+    });
+  });
+
+  it('a burst of 401 answers, one arriving after the sign-out has finished, signs out and restarts once', async () => {
+    const person = await e2e.person();
+    await keepScreenshotOnFailure('shell-401-burst', [person], async () => {
+      await signIn(person, 'sara@example.com');
+      // The restart's page load is held back, so that a late 401 answer lands while the old page still runs.
+      const restarts: string[] = [];
+      await person.page.route(
+        (url) => url.pathname === '/',
+        async (route) => {
+          restarts.push(route.request().url());
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue().catch(() => {});
+        },
+      );
+      await e2e.dev('force401', { on: true });
+      // The start-up refresh and the list load are both on their way before the first 401 comes back.
+      await e2e.dev('fault', { path: '/checkUserAndConfig', fail: 'http401', delayMs: 300, times: 1 });
+      await e2e.dev('fault', { path: '/getConversations', fail: 'http401', delayMs: 800, times: 1 });
+      const page = person.page;
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.getByTestId(SIGNED_OUT).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(800);
+      // The reload above, then one restart.
+      expect(restarts.length).toBe(2);
+      expect(await storedKeys(page)).not.toContain('user');
+      expect(person.errors).toEqual([]);
+    });
+  });
+
+  it('a failed login signs nobody out and restarts nothing', async () => {
+    const person = await e2e.person();
+    await keepScreenshotOnFailure('shell-failed-login', [person], async () => {
+      await openLogin(person.page);
+      await person.page.evaluate(() => localStorage.setItem('themeMode', 'dark'));
+      const loads = countPageLoads(person.page);
+      await e2e.dev('force401', { on: true });
+      await submitLogin(person.page, 'sara@example.com', 'wrong-password');
+      await person.page.getByText(AR.wrongCredentials).waitFor();
+      await person.page.waitForTimeout(500);
+      expect(loads()).toBe(0);
+      await expect(person.page.evaluate(() => localStorage.getItem('themeMode'))).resolves.toBe('dark');
       expect(person.errors).toEqual([]);
     });
   });

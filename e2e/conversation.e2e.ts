@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { keepScreenshotOnFailure, startE2E, until, type E2E } from './helpers';
-import { bubble, send } from './chat';
+import { bubble, messageTexts, openConversation, send } from './chat';
 
 const DANGER_LIGHT = 'rgb(200, 99, 99)';
 
@@ -28,15 +26,6 @@ async function seeded(options: Record<string, unknown>) {
   const a = await e2e.person({ user: amal });
   return { amal, badr, conversation, a };
 }
-
-/** Opens a conversation through the app's own conversation link, as a tapped notification would. */
-async function openConversation(page: Page, { id, link }: { id?: number; link?: string }) {
-  await page.goto(`/conversation/${id ?? 'undefined'}/false/${link ?? 'undefined'}`);
-  await page.getByTestId('screen-Conversation').waitFor();
-  await page.getByTestId('message-input').waitFor();
-}
-
-const messageTexts = (page: Page) => page.getByTestId('message-text').allTextContents();
 
 describe('two people chatting in the browser', () => {
   it('B writes to A through her link; both see each other live, with typing and presence; hostile text stays text', async () => {

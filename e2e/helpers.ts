@@ -3,7 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { AppServer } from '../server/app';
-import { post, startTestServer } from '../server/testing';
+import { post, restartTestServer, startTestServer } from '../server/testing';
 import { chromiumArgs, chromiumPath, contextOptions } from './browser';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -41,6 +41,11 @@ export interface E2E {
   rest<T = Record<string, unknown>>(route: string, body: unknown, token?: string): Promise<T>;
   /** Signs a new account up, marks its address verified and logs in for a fresh record. */
   signUp(name: string, email: string): Promise<Account>;
+  /**
+   * Stops the server and, `downMs` later, starts it again on the same port with the same accounts and
+   * conversations; resolves once it listens.
+   */
+  restartServer(downMs?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -134,10 +139,13 @@ export async function startE2E(): Promise<E2E> {
       await e2e.dev('emailVerification', { email, on: false });
       return e2e.rest<Account>('/login', { email, password });
     },
+    async restartServer(downMs = 0) {
+      e2e.server = await restartTestServer(e2e.server, { webRoot: webBuildDir() }, downMs);
+    },
     async close() {
       for (const context of contexts) await context.close().catch(() => {});
       await browser.close();
-      await server.close();
+      await e2e.server.close();
     },
   };
   return e2e;

@@ -30,6 +30,8 @@ export interface AppServerOptions {
   seed?: boolean;
   /** Logs each request. */
   log?: boolean;
+  /** Starts with this state rather than an empty one: a restart that keeps its accounts. */
+  state?: ServerState;
 }
 
 export interface AppServer {
@@ -57,6 +59,17 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** The real-time server as the "silent" fault hands it to a request: its relays reach nobody. */
+function muted(io: SocketServer): SocketServer {
+  const nobody: Record<string, unknown> = {};
+  nobody.to = nobody.in = () => nobody;
+  nobody.emit = () => true;
+  return new Proxy(io, {
+    get: (target, name, receiver) =>
+      name === 'to' || name === 'in' || name === 'emit' ? nobody[name] : Reflect.get(target, name, receiver),
+  });
+}
+
 function decodeSafely(segment: string): string {
   try {
     return decodeURIComponent(segment);
@@ -66,7 +79,7 @@ function decodeSafely(segment: string): string {
 }
 
 export function createAppServer(options: AppServerOptions = {}): AppServer {
-  const state = new ServerState();
+  const state = options.state ?? new ServerState();
   const router = new Router();
   const faults = new Faults();
   for (const group of endpointGroups) group(router);
@@ -95,6 +108,7 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
     maxHttpBufferSize: 1e6,
   });
   attachSockets(io, state);
+  const silentIo = muted(io);
 
   async function handleRest(req: IncomingMessage, res: ServerResponse, route: string): Promise<void> {
     const endpoint = router.get(route);
@@ -105,6 +119,7 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.fail === 'drop') return; // the client's time-out answers
     if (fault?.fail === 'http500') return sendJson(res, 500, fail(codes.serverError));
+    if (fault?.fail === 'http401') return sendJson(res, 401, fail(401));
     if (typeof fault?.fail === 'number') return sendJson(res, 200, fail(fault.fail));
 
     const token = bearerToken(req);
@@ -120,7 +135,9 @@ export function createAppServer(options: AppServerOptions = {}): AppServer {
       if (error instanceof BodyError) return sendJson(res, 200, fail(codes.badRequest));
       throw error;
     }
-    const answer = await endpoint.handler({ body, state, io, req, user: user!, token: token ?? '' });
+    const relay = fault?.silent ? silentIo : io;
+    const answer = await endpoint.handler({ body, state, io: relay, req, user: user!, token: token ?? '' });
+    if (fault?.lateMs) await delay(fault.lateMs);
     sendJson(res, 200, answer);
   }
 

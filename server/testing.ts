@@ -12,6 +12,23 @@ export async function startTestServer(
 }
 
 /**
+ * Stops a test server and, `downMs` later, starts a new one with the same state on the same address,
+ * as a restart of the server process that kept its accounts would; resolves once it listens.
+ */
+export async function restartTestServer(
+  server: AppServer,
+  options: AppServerOptions = {},
+  downMs = 0,
+): Promise<AppServer> {
+  const { hostname, port } = new URL(server.address());
+  await server.close();
+  await new Promise((resolve) => setTimeout(resolve, downMs));
+  const next = createAppServer({ devHooks: true, ...options, state: server.state });
+  await next.listen(Number(port), hostname);
+  return next;
+}
+
+/**
  * One server for the calling test file: started before its tests, reset before each test and
  * closed after them. Read the fields inside hooks and tests; they are set once the server runs.
  */

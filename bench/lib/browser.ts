@@ -15,7 +15,9 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
 
 /** A new browser context (empty cache and storage) with one page, as a first visit sees it. */
 export async function openFreshPage(browser: Browser, target: Target, cpuRate: number): Promise<FreshPage> {
-  const context = await browser.newContext(contextOptions(target.base));
+  // The figures' in-page conditions are evaluated from text, which the app's content policy (no
+  // eval) refuses.
+  const context = await browser.newContext({ ...contextOptions(target.base), bypassCSP: true });
   const page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.accept());
   page.on('pageerror', (error) => console.error(`[bench] page error (${target.name}): ${error.message}`));

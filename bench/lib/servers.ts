@@ -4,6 +4,7 @@ import zlib from 'node:zlib';
 
 import { compressedFile, compression, isCompressible } from '../../server/static';
 import { serveWebBuild } from '../../e2e/helpers';
+import { restartTestServer } from '../../server/testing';
 import type { Target } from './types';
 
 /**
@@ -30,4 +31,9 @@ export async function startTarget(name: Target['name'], webRoot: string): Promis
   await precompress(webRoot);
   const { server, base } = await serveWebBuild(webRoot);
   return { name, server, base, webRoot };
+}
+
+/** Restarts the target's server (down for `downMs`) with the same accounts, address and export. */
+export async function restartTarget(target: Target, downMs: number): Promise<void> {
+  target.server = await restartTestServer(target.server, { webRoot: target.webRoot }, downMs);
 }

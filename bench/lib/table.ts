@@ -40,3 +40,20 @@ export function formatTable(rows: Row[]): string {
   const rule = widths.map((width) => '-'.repeat(width)).join('  ');
   return [line(header), rule, ...body.map(line)].join('\n');
 }
+
+/** The goals of the rows that have one: each app p95 against its bound, and whether all were met. */
+export function judgeGoals(rows: Row[]): { lines: string[]; met: boolean } {
+  const lines: string[] = [];
+  let met = true;
+  for (const row of rows) {
+    if (row.goalP95 === undefined || typeof row.app !== 'object') continue;
+    const ok = row.app.p95 < row.goalP95;
+    met &&= ok;
+    const cpu = row.cpu === undefined ? '' : ` at ×${row.cpu}`;
+    lines.push(
+      `${ok ? 'met   ' : 'MISSED'}  ${row.figure}${cpu}: p95 ${show(row.app.p95, row.unit)} ${row.unit}, ` +
+        `goal under ${row.goalP95} ${row.unit}`,
+    );
+  }
+  return { lines, met };
+}

@@ -24,6 +24,8 @@ export interface Row {
   cpu?: number;
   app?: Figure;
   floor?: Figure;
+  /** A goal the app's p95 must stay below; the run reports it met or missed. */
+  goalP95?: number;
 }
 
 export interface FreshPage {

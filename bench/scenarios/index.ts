@@ -3,6 +3,7 @@ import longConversation from './longConversation';
 import memory from './memory';
 import messageLatency from './messageLatency';
 import openConversation from './openConversation';
+import reconnection from './reconnection';
 import startup from './startup';
 import webBundle from './webBundle';
 
@@ -12,6 +13,7 @@ const scenarios: Scenario[] = [
   startup,
   openConversation,
   messageLatency,
+  reconnection,
   longConversation,
   memory,
 ];

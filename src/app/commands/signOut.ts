@@ -19,7 +19,15 @@ export const KEPT_KEYS = [LANG_KEY, ALREADY_LAUNCHED_KEY, LAST_IDLE_NOTIFICATION
 export const PUSH_TOKEN_WAIT_MS = 3000;
 
 let signingOut = false;
-setSignOutProbe(() => signingOut);
+/** Set once a sign-out has asked for the restart: nothing signs out again in this run of the app. */
+let restarting = false;
+setSignOutProbe(() => signingOut || restarting);
+
+/** The restart that ends a sign-out; a 401 answer that arrives after it starts nothing. */
+function restartAfterSignOut(): void {
+  restarting = true;
+  restartApp();
+}
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -48,9 +56,12 @@ async function withdrawPushKey(): Promise<void> {
   }
 }
 
-/** Signs out: one at a time; everything but the kept entries is removed before the restart. */
+/**
+ * Signs out: one at a time, and once per run of the app; everything but the kept entries is removed
+ * before the restart.
+ */
 export const logout = (): Operation<Promise<void>> => async (dispatch, getState) => {
-  if (signingOut) return;
+  if (signingOut || restarting) return;
   signingOut = true;
   try {
     dispatch({ type: actionTypes.SET_MAIN_LOADING });
@@ -67,11 +78,11 @@ export const logout = (): Operation<Promise<void>> => async (dispatch, getState)
       await AsyncStorage.multiRemove(keys.filter((key) => !KEPT_KEYS.includes(key)));
       await unloading;
       stopSocketListener();
-      restartApp();
+      restartAfterSignOut();
       dispatch({ type: actionTypes.UNSET_MAIN_LOADING });
     } catch {
       await AsyncStorage.setItem(MANUALLY_RESTARTED_KEY, 'true').catch(() => {});
-      restartApp();
+      restartAfterSignOut();
       dispatch({ type: actionTypes.UNSET_MAIN_LOADING });
     }
   } finally {
@@ -92,4 +103,5 @@ export const deleteMyAccount = (): Operation<Promise<void>> => async (dispatch, 
 /** For tests. */
 export function resetSignOutFlag(): void {
   signingOut = false;
+  restarting = false;
 }

@@ -70,6 +70,34 @@ describe('flipping the sender per side', () => {
   );
 });
 
+describe('live messages', () => {
+  it.each([
+    ['starter', starterConversation],
+    ['owner', ownerConversation],
+  ])(
+    'on the %s side, one the screen already holds (it came with the page) shows once',
+    (_side, conversation) => {
+      const page = [msg(8, 'user'), msg(7, 'anonymous')];
+      const state = reduce(
+        load(conversation, page),
+        { type: 'receivedMessage', payload: { newMessage: { id: 8, text: 't8', created_at: 'c' } } },
+        { type: 'receivedMessage', payload: { newMessage: { id: 9, text: 'x', created_at: 'c' } } },
+        { type: 'receivedMessage', payload: { newMessage: { id: 9, text: 'x', created_at: 'c' } } },
+      );
+      expect(state.messagesData?.map((message) => message.id)).toEqual([9, 8, 7]);
+    },
+  );
+
+  it('a repeated one still counts as a sign of the owner on the starter side', () => {
+    const state = reduce(
+      load(starterConversation, [msg(8, 'user')], { last_seen: ago(60) }),
+      { type: 'setUserOffline' },
+      { type: 'receivedMessage', payload: { newMessage: { id: 8, text: 't8' } } },
+    );
+    expect(state.userData?.isOnline).toBe(true);
+  });
+});
+
 describe('online rule', () => {
   it.each([
     ['29 s ago', ago(29), true],

@@ -86,6 +86,10 @@ export function conversationReducer(state: ConversationState, action: Conversati
       return { ...state, conversationData: { ...state.conversationData!, is_loading_more_messages: false } };
     case 'receivedMessage': {
       const { id, text, created_at } = action.payload.newMessage;
+      const userData = starter ? { ...state.userData, isOnline: true } : state.userData;
+      // The socket may bring a message that the page loaded meanwhile already holds: it shows once.
+      if (id !== undefined && state.messagesData?.some((held) => held.id === id))
+        return { ...state, userData };
       const message: Message = {
         id,
         text: text ?? '',
@@ -93,11 +97,7 @@ export function conversationReducer(state: ConversationState, action: Conversati
         sender: 'anonymous',
         time: formatAPITime(),
       };
-      return {
-        ...state,
-        messagesData: [message, ...(state.messagesData ?? [])],
-        userData: starter ? { ...state.userData, isOnline: true } : state.userData,
-      };
+      return { ...state, messagesData: [message, ...(state.messagesData ?? [])], userData };
     }
     case 'startSendMessage': {
       const { id, text } = action.payload.message;

@@ -5,6 +5,18 @@ import { network_domain } from '../../../core/settings';
 export type Socket = SocketIOClient.Socket;
 
 /**
+ * Reconnection after a dropped connection: the first try soon (300 ms), each further wait doubled up
+ * to at most 1.5 s, every wait varied by up to half so that clients dropped together do not come
+ * back together. A server that is down gets at most one try per socket every 1.5 s; once it is back,
+ * a socket is back within about as long.
+ */
+export const RECONNECTION = {
+  reconnectionDelay: 300,
+  reconnectionDelayMax: 1500,
+  randomizationFactor: 0.5,
+} as const;
+
+/**
  * Opens a new connection to the real-time host. Every socket gets its own manager (`forceNew`):
  * the 2.x client would otherwise share one per address, query and lifecycle included.
  */
@@ -12,6 +24,7 @@ export function openSocket(query?: Record<string, string>): Socket {
   return io(network_domain, {
     transports: ['websocket', 'polling'],
     forceNew: true,
+    ...RECONNECTION,
     ...(query ? { query } : {}),
   });
 }
