@@ -16,6 +16,13 @@ export async function openLogin(page: Page) {
   await page.getByTestId('loginEmailInput').waitFor();
 }
 
+/** Opens the sign-up form from the login form (Arabic, the web build's first language). */
+export async function openSignup(page: Page) {
+  await openLogin(page);
+  await page.getByTestId('goToSignupButton').filter({ hasText: AR.create }).click();
+  await page.getByTestId('signupUsernameInput').waitFor();
+}
+
 /** Fills the login form and submits it. */
 export async function submitLogin(page: Page, email: string, password: string) {
   await page.getByTestId('loginEmailInput').fill(email);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../server/seed';
-import { AR, openLogin, submitLogin, submitSignup } from './forms';
+import { AR, openLogin, openSignup, submitLogin, submitSignup } from './forms';
 import { keepScreenshotOnFailure, startE2E, type E2E } from './helpers';
 
 let e2e: E2E;
@@ -104,12 +104,6 @@ describe('the login screen on the web build', () => {
 });
 
 describe('sign-up and the guest account on the web build', () => {
-  async function openSignup(page: Page) {
-    await openLogin(page);
-    await page.getByTestId('goToSignupButton').filter({ hasText: AR.create }).click();
-    await page.getByTestId('signupUsernameInput').waitFor();
-  }
-
   const submitLinaSignup = (page: Page, email: string) => submitSignup(page, 'Lina', email, 'secret-1');
 
   it('signs up with a new e-mail; the verification gate then opens', async () => {
