@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import type { E2E } from './helpers';
+
 /** Writes a message in the open conversation and sends it. */
 export async function send(page: Page, text: string) {
   await page.getByTestId('message-input').fill(text);
@@ -18,3 +20,15 @@ export async function openConversation(page: Page, { id, link }: { id?: number; 
 }
 
 export const messageTexts = (page: Page) => page.getByTestId('message-text').allTextContents();
+
+/** Amal and Badr signed up, and a conversation Badr started on Amal's link under the nickname "Badr". */
+export async function amalAndBadr(e2e: E2E) {
+  const amal = await e2e.signUp('Amal', 'amal@example.com');
+  const badr = await e2e.signUp('Badr', 'badr@example.com');
+  const { conversation } = await e2e.rest<{ conversation: { id: number; conversation_link: string } }>(
+    '/createConversation',
+    { user_link: amal.user_link, anonymous_nickname: 'Badr' },
+    badr.token,
+  );
+  return { amal, badr, conversation };
+}

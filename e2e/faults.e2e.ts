@@ -3,7 +3,7 @@ import { firstProbePainted } from '../bench/lib/probe';
 import { socketCounterScript, socketCounts } from '../bench/lib/sockets';
 import { percentile } from '../bench/lib/stats';
 import { tables } from '../server/conversations/model';
-import { openConversation, send } from './chat';
+import { amalAndBadr, openConversation, send } from './chat';
 import { keepScreenshotOnFailure, startE2E, until, type E2E, type Person } from './helpers';
 import { SocketLine } from './sockets';
 
@@ -22,13 +22,7 @@ interface Side {
 
 /** Amal owns the link, Badr started a conversation on it; each on the conversation screen, sockets routed. */
 async function chatting(options: { countListeners?: boolean } = {}) {
-  const amal = await e2e.signUp('Amal', 'amal@example.com');
-  const badr = await e2e.signUp('Badr', 'badr@example.com');
-  const { conversation } = await e2e.rest<{ conversation: { id: number; conversation_link: string } }>(
-    '/createConversation',
-    { user_link: amal.user_link, anonymous_nickname: 'Badr' },
-    badr.token,
-  );
+  const { amal, badr, conversation } = await amalAndBadr(e2e);
   const side = async (user: unknown): Promise<Side> => {
     const person = await e2e.person({ user, lang: 'en', launched: true });
     const line = await SocketLine.install(person.context);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openConversation } from './chat';
+import { amalAndBadr, openConversation } from './chat';
 import { openSignup, submitSignup } from './forms';
 import { keepScreenshotOnFailure, startE2E, until, type Account, type E2E, type Person } from './helpers';
 
@@ -172,13 +172,7 @@ describe('hostile links', () => {
 
 describe('hostile texts', () => {
   it('messages go both ways exactly as typed; a paste past 400 units is refused and the draft kept', async () => {
-    const amal = await e2e.signUp('Amal', 'amal@example.com');
-    const badr = await e2e.signUp('Badr', 'badr@example.com');
-    const { conversation } = await e2e.rest<{ conversation: { id: number; conversation_link: string } }>(
-      '/createConversation',
-      { user_link: amal.user_link, anonymous_nickname: 'Badr' },
-      badr.token,
-    );
+    const { amal, badr, conversation } = await amalAndBadr(e2e);
     const a = await signedIn(amal);
     const b = await signedIn(badr);
     await keepScreenshotOnFailure('hostile-messages', [a, b], async () => {
