@@ -1,5 +1,6 @@
 import { addMessage, conversationById, reportsOf } from './conversations/model';
 import { MAX_MESSAGE_LENGTH } from './conversations/rules';
+import { randomTables } from './random/tables';
 import {
   allPages,
   person,
@@ -289,8 +290,20 @@ describe('a third user', () => {
         stranger.token,
       ),
     );
-    const text = JSON.stringify(answers);
-    for (const secret of [
+    // Random conversations show other users by link, name and picture, but nothing of their accounts.
+    for (const { user } of [owner, starter])
+      randomTables(local.server.state).online.set(user.id, new Set(['s']));
+    const random = [
+      await api(local.base, '/initiateRandomConversations', {}, stranger.token),
+      await api(local.base, '/getRandomUsers', { country_code: null }, stranger.token),
+      await api(local.base, '/createRandomConversation', { user_link: owner.user.user_link }, stranger.token),
+      await api(local.base, '/reportRandomUser', { user_link: starter.user.user_link }, stranger.token),
+    ];
+    expect(random.map((answer) => answer.success)).toEqual([true, true, true, true]);
+    expect(random[1].data.users.map((found: { user_link: string }) => found.user_link).sort()).toEqual(
+      [owner.user.user_link, starter.user.user_link].sort(),
+    );
+    const secrets = [
       owner.user.email,
       starter.user.email,
       owner.token,
@@ -299,10 +312,11 @@ describe('a third user', () => {
       starter.user.network_key,
       conversation.network_key,
       conversation.conversation_link,
-      starter.user.user_link,
       'between the two',
-    ])
-      expect(text).not.toContain(secret);
+    ];
+    for (const secret of [...secrets, starter.user.user_link])
+      expect(JSON.stringify(answers)).not.toContain(secret);
+    for (const secret of secrets) expect(JSON.stringify(random)).not.toContain(secret);
   });
 
   it.each([
