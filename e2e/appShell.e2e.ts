@@ -114,7 +114,7 @@ describe('the app shell in the browser', () => {
   it('a burst of 401 answers, one arriving after the sign-out has finished, signs out and restarts once', async () => {
     const person = await e2e.person();
     await keepScreenshotOnFailure('shell-401-burst', [person], async () => {
-      await signIn(person, 'sara@example.com');
+      await signIn(person, 'sara@mail.example');
       // The restart's page load is held back, so that a late 401 answer lands while the old page still runs.
       const restarts: string[] = [];
       await person.page.route(
@@ -147,7 +147,7 @@ describe('the app shell in the browser', () => {
       await person.page.evaluate(() => localStorage.setItem('themeMode', 'dark'));
       const loads = countPageLoads(person.page);
       await e2e.dev('force401', { on: true });
-      await submitLogin(person.page, 'sara@example.com', 'wrong-password');
+      await submitLogin(person.page, 'sara@mail.example', 'wrong-password');
       await person.page.getByText(AR.wrongCredentials).waitFor();
       await person.page.waitForTimeout(500);
       expect(loads()).toBe(0);
