@@ -148,7 +148,7 @@ export class RandomSession {
     }
     this.set({ creating: false });
     if (codeOf(answer) !== RANDOM_SUCCESS_CODE) {
-      this.deps.alert(this.deps.texts().error_happened);
+      this.handleError(this.deps.texts().error_happened, false);
       return;
     }
     // The link that was sent is hidden, whoever the card shows by now.
@@ -157,7 +157,7 @@ export class RandomSession {
     if (generation === this.generation) this.searchForAnotherRandomUser();
     this.deps.logEvent('createRandomConversation');
     this.deps.push('Conversation', {
-      conversation: answer?.data.data?.conversation,
+      conversation: answer?.data?.data?.conversation,
       source: 'RandomConversation',
     });
   };
@@ -222,15 +222,14 @@ export class RandomSession {
     if (generation === this.generation) this.admitting = false;
     if (!this.current(generation, 'admission')) return;
     if (failed) {
-      this.deps.alert(this.deps.texts().error_happened);
-      this.deps.navigate('Welcome');
+      this.handleError(this.deps.texts().error_happened);
       return;
     }
     if (codeOf(answer) !== RANDOM_SUCCESS_CODE) {
       this.deps.navigate('Welcome');
       return;
     }
-    const admission = answer?.data.data;
+    const admission = answer?.data?.data;
     if (admission?.isBlocked === true) {
       this.handOverBan(banRecordOf(admission));
       return;
@@ -259,10 +258,11 @@ export class RandomSession {
 
   private fill(): void {
     if (this.closed) return;
-    this.whenFocused('fill', () => void this.runFill());
+    this.whenFocused('fill', () => void this.fillRandomUsers());
   }
 
-  private async runFill(): Promise<void> {
+  /** Fetches a batch of the country searched and shows its last user; the rest wait in the queue. */
+  private async fillRandomUsers(): Promise<void> {
     const generation = (this.generation += 1);
     const [hidden, stored] = await Promise.all([
       this.deps.hidden.load(),
@@ -285,22 +285,34 @@ export class RandomSession {
     }
     if (!this.current(generation, 'fill')) return;
     const texts = this.deps.texts();
-    if (codeOf(answer) !== RANDOM_SUCCESS_CODE) return this.leave(texts.error_happened);
-    const users: unknown = answer?.data.data?.users;
-    if (!Array.isArray(users) || users.length === 0) return this.leave(texts.no_online_random_users);
+    if (codeOf(answer) !== RANDOM_SUCCESS_CODE) return this.handleError(texts.error_happened);
+    const users: unknown = answer?.data?.data?.users;
+    if (!Array.isArray(users) || users.length === 0) return this.handleError(texts.no_online_random_users);
     const shown = users.filter(
       (user): user is RandomUser =>
         !!user && typeof user === 'object' && !hidden.includes((user as RandomUser).user_link),
     );
-    if (shown.length === 0) return this.leave(texts.no_online_random_users);
-    if (!shown.some((user) => user.country_code === country))
-      this.deps.alert(texts.error_no_users_with_selected_country);
+    if (shown.length === 0) return this.handleError(texts.no_online_random_users);
+    this.checkIfCountryIsAvailable({ users: shown, countryCode: country });
     this.queue = shown.slice(0, -1);
     this.set({ currentUser: shown[shown.length - 1] });
   }
 
-  private leave(text: string): void {
-    this.deps.alert(text);
-    this.deps.navigate('Welcome');
+  /** Says that nobody of the country was found; the users of other countries are shown all the same. */
+  private checkIfCountryIsAvailable({
+    users,
+    countryCode,
+  }: {
+    users: RandomUser[];
+    countryCode: string;
+  }): void {
+    if (!users.some((user) => user.country_code === countryCode))
+      this.handleError(this.deps.texts().error_no_users_with_selected_country, false);
+  }
+
+  /** Shows the alert and, unless told otherwise, leaves for the start route. */
+  private handleError(message: string, goBack = true): void {
+    this.deps.alert(message);
+    if (goBack) this.deps.navigate('Welcome');
   }
 }
