@@ -154,4 +154,14 @@ describe('random conversations', () => {
       expect(a.person.errors).toEqual([]);
     });
   });
+
+  it('the country names stay out of the scripts the first screen needs', async () => {
+    const page = await (await fetch(`${e2e.base}/`)).text();
+    const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      const source = await (await fetch(new URL(script, e2e.base))).text();
+      expect(source).not.toContain('Afghanistan');
+    }
+  });
 });
