@@ -151,6 +151,20 @@ describe('Interests: the list', () => {
     expect(screen.queryByTestId('confirm-button')).toBeNull();
   });
 
+  it.each([
+    ['an empty list', []],
+    ['a list of nothing usable', [null, 'arabic', { id: 1, type: 'general' }]],
+  ])('%s offers nothing to choose and no save that would wipe the stored set', async (_case, answer) => {
+    interestsAnswer = () => Promise.resolve({ status: 200, data: answer });
+    renderScreen(['cairo', 'arabic']);
+    await waitOut(200);
+    expect(screen.queryByTestId('interests-loading')).toBeNull();
+    expect(screen.queryByTestId('interests-error')).toBeNull();
+    expect(screen.queryAllByTestId(/^interests-section-/)).toEqual([]);
+    expect(screen.queryByTestId('confirm-button')).toBeNull();
+    expect(post.mock.calls.filter(([path]) => path === '/syncInterests')).toEqual([]);
+  });
+
   it('an answer that is not a list counts as a failed load', async () => {
     interestsAnswer = () => Promise.resolve({ status: 200, data: { success: false, code: 4000 } });
     renderScreen();

@@ -32,7 +32,7 @@ const selectStoredInterests = (state: StoreState): readonly unknown[] =>
 /**
  * Picks up to eight interests from the server's list, grouped by type. The selection starts from the
  * user's stored interests and is saved in the order chosen; a save that is not confirmed as a success
- * keeps the screen and the selection.
+ * keeps the screen and the selection. A list with nothing to choose offers no save.
  */
 export default function Interests({ navigation }: InterestsProps) {
   const store = useStore<StoreState>();
@@ -62,6 +62,8 @@ export default function Interests({ navigation }: InterestsProps) {
     gcTime: 0,
   });
   const groups = offered.isSuccess ? groupInterests(offered.data, table.interests.types) : [];
+  // A list that offers nothing to choose offers no save: it would send an empty set and wipe the user's.
+  const canSave = groups.length > 0;
 
   const toggleInterest = useCallback<ToggleInterest>(({ name }) => {
     setSelection((current) => toggleSelection(current, name));
@@ -122,7 +124,7 @@ export default function Interests({ navigation }: InterestsProps) {
         <View style={styles.end} />
       </ScrollView>
       <ConfirmDock theme={theme}>
-        {offered.isSuccess ? (
+        {canSave ? (
           <>
             {isAtLimit(selection) ? (
               <T style={styles.limit} testID="interests-limit">
