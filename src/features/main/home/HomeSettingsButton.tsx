@@ -7,6 +7,9 @@ import { mediumClick } from '../../../core/haptics';
 import { isIPad, isNotchedIPhone } from '../../../core/platform';
 import type { Theme } from '../../../theme';
 
+/** The gear's width: the header keeps the name clear of it. */
+export const GEAR_WIDTH = 48;
+
 // Read once, when the module loads.
 const TOP = (isNotchedIPhone && !isIPad ? 50 : 20) + 10;
 
@@ -38,7 +41,7 @@ const styles = StyleSheet.create({
   tab: {
     position: 'absolute',
     end: 0,
-    width: 48,
+    width: GEAR_WIDTH,
     height: 40,
     borderTopStartRadius: 20,
     borderBottomStartRadius: 20,

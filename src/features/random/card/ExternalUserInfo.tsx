@@ -51,7 +51,11 @@ function UserCard({ user, theme }: { user: CardUser; theme: Theme }) {
         theme={theme}
       />
       <View style={styles.nameRow}>
-        <T style={[styles.name, { color: nameColor(user.frame_color, theme) }]} testID="external-user-name">
+        <T
+          style={[styles.name, { color: nameColor(user.frame_color, theme) }]}
+          numberOfLines={1}
+          testID="external-user-name"
+        >
           {text(user.name)}
         </T>
         {typeof country === 'string' && country !== '' ? <CountryFlagAvatar countryCode={country} /> : null}
@@ -79,6 +83,13 @@ export default function ExternalUserInfo({ user, theme }: ExternalUserInfoProps)
 const styles = StyleSheet.create({
   fade: { alignSelf: 'stretch' },
   card: { alignSelf: 'stretch', alignItems: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  name: { fontFamily: Constants.fonts.Bold, fontSize: normalize(21) },
+  // A long name ends in an ellipsis inside the card; the flag stays beside it.
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 15,
+    maxWidth: '100%',
+    paddingHorizontal: 20,
+  },
+  name: { fontFamily: Constants.fonts.Bold, fontSize: normalize(21), flexShrink: 1 },
 });

@@ -20,6 +20,8 @@ export interface InterestTagProps {
   /** Where the horizontal slide begins: the card's middle. */
   from: number;
   xPositionDuration?: number;
+  /** The room beside the picture: a longer label ends in an ellipsis within it. */
+  maxWidth?: number;
   theme: Theme;
 }
 
@@ -35,6 +37,10 @@ export function interestLabel(interest: Interest): string {
 }
 
 const Y_FROM = 30;
+/** Kept free between a chip and the card's edge. */
+const EDGE_GAP = 4;
+/** A chip never gets narrower than this, whatever the room: the symbol and a few letters. */
+const MIN_WIDTH = 48;
 
 /** One interest chip; it fades in and flies from the card's middle to its place once, when created. */
 export default function InterestTag({
@@ -44,6 +50,7 @@ export default function InterestTag({
   start,
   from,
   xPositionDuration = 500,
+  maxWidth,
   theme,
 }: InterestTagProps) {
   const localization = useLocalaization();
@@ -101,6 +108,7 @@ export default function InterestTag({
       style={[
         styles.tag,
         { backgroundColor: theme.TERTIARY, opacity: values.opacity, top: values.top },
+        maxWidth === undefined ? undefined : { maxWidth: Math.max(maxWidth - EDGE_GAP, MIN_WIDTH) },
         side,
       ]}
     >
@@ -136,5 +144,9 @@ const styles = StyleSheet.create({
     color: Constants.colors.main.dark,
     marginEnd: 4,
   },
-  label: { fontFamily: Constants.fonts.SemiBold, fontSize: normalize(Platform.OS === 'ios' ? 11 : 10) },
+  label: {
+    fontFamily: Constants.fonts.SemiBold,
+    fontSize: normalize(Platform.OS === 'ios' ? 11 : 10),
+    flexShrink: 1,
+  },
 });

@@ -32,6 +32,7 @@ export default function RandomUserInterests({
             {...(slot.edge === 'end' ? { end: slot.offset } : { start: slot.offset })}
             from={width / 2}
             xPositionDuration={slot.slide}
+            maxWidth={slot.room}
             theme={theme}
           />
         );

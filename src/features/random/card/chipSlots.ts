@@ -7,6 +7,8 @@ export interface ChipSlot {
   /** The card edge the horizontal offset is measured from; odd slots hang on the picture's start side. */
   edge: 'end' | 'start';
   offset: number;
+  /** The width between the offset and the card's edge on that side: the most the chip may take. */
+  room: number;
   /** How long the chip slides in, in ms. */
   slide: number;
 }
@@ -32,7 +34,8 @@ export const SLOT_COUNT = ROWS.length * 2;
  */
 export function chipSlots(D: number, cardWidth: number): ChipSlot[] {
   return ROWS.flatMap(({ top, extra, slide }) => {
-    const slot = { top: top * D + P, offset: (cardWidth + D) / 2 + extra - Q, slide };
+    const offset = (cardWidth + D) / 2 + extra - Q;
+    const slot = { top: top * D + P, offset, room: cardWidth - offset, slide };
     return [
       { ...slot, edge: 'end' as const },
       { ...slot, edge: 'start' as const },

@@ -8,6 +8,7 @@ import Constants from '../../../../core/constants';
 import { normalize } from '../../../../core/utils';
 import type { User } from '../../../auth/slice/types';
 import type { Theme } from '../../../../theme';
+import { GEAR_WIDTH } from '../HomeSettingsButton';
 import InterestsScreenButton from './InterestsScreenButton';
 import { readInterests } from './interestChips';
 
@@ -26,6 +27,7 @@ const BADGE_SIZE = 0.45 * PICTURE_SIZE;
 const NAME_ROW_HEIGHT = normalize(38);
 const NAME_ROW_TOP = normalize(4);
 const NAME_SIZE = normalize(15);
+const ROW_INSET = 20;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -85,7 +87,7 @@ export default function UserInfo({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: ROW_INSET },
   badge: {
     position: 'absolute',
     top: 4,
@@ -97,8 +99,14 @@ const styles = StyleSheet.create({
     opacity: 0.9,
     zIndex: 2,
   },
-  column: { marginStart: 15, flexShrink: 1, alignItems: 'flex-start' },
-  nameRow: { height: NAME_ROW_HEIGHT, marginTop: NAME_ROW_TOP, justifyContent: 'center' },
+  // The gear floats over the header's end edge: a long name ends before it, in one line.
+  column: {
+    marginStart: 15,
+    paddingEnd: Math.max(GEAR_WIDTH - ROW_INSET, 0),
+    flexShrink: 1,
+    alignItems: 'flex-start',
+  },
+  nameRow: { maxWidth: '100%', height: NAME_ROW_HEIGHT, marginTop: NAME_ROW_TOP, justifyContent: 'center' },
   name: { fontFamily: Constants.fonts.Bold, fontSize: NAME_SIZE, color: 'white' },
   addChip: { marginStart: -5 },
 });
