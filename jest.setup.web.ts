@@ -24,3 +24,7 @@ if (typeof window !== 'undefined') {
     Object.defineProperty(window, 'ResizeObserver', { writable: true, value: ResizeObserver });
   }
 }
+
+// Logic tests read both translation tables at once, as on phones; the web build's own on-demand
+// loading of the English table has its tests.
+jest.mock('./src/localization/englishTable', () => jest.requireActual('./src/localization/englishTable.ts'));

@@ -10,8 +10,10 @@ import scenarios from './scenarios';
 
 const { values: options } = parseArgs({
   options: {
-    runs: { type: 'string', default: '9' },
-    warmups: { type: 'string', default: '2' },
+    runs: { type: 'string' },
+    warmups: { type: 'string' },
+    // A short pass for CI: one warm-up and three measured runs, so a broken scenario shows at once.
+    quick: { type: 'boolean', default: false },
     cpu: { type: 'string', default: '1,4' },
     only: { type: 'string' },
     'reuse-export': { type: 'boolean', default: false },
@@ -39,8 +41,8 @@ async function main(): Promise<void> {
     app,
     floor,
     cpuRates: options.cpu!.split(',').map(Number),
-    warmups: Number(options.warmups),
-    runs: Number(options.runs),
+    warmups: Number(options.warmups ?? (options.quick ? 1 : 2)),
+    runs: Number(options.runs ?? (options.quick ? 3 : 9)),
     freshPage: (target, cpuRate) => openFreshPage(browser, target, cpuRate),
     log,
   };

@@ -1,5 +1,7 @@
+import type { Page } from 'playwright-core';
+
 import { compareMany } from '../lib/compare';
-import { memoryAfterGc } from '../lib/devtools';
+import { compiledCodeBytes, domCensus, memoryAfterGc } from '../lib/devtools';
 import {
   addAccount,
   conversationReady,
@@ -15,6 +17,26 @@ import type { Scenario } from '../lib/types';
 const CONVERSATIONS = 20;
 const MESSAGES = 300;
 const MB = 1024 * 1024;
+
+/** Scrolls the conversation list down until the row of `id` is drawn. */
+function drawRow(page: Page, id: number): Promise<unknown> {
+  return page.waitForFunction(
+    (selector) => {
+      if (document.querySelector(selector)) return true;
+      const rows = document.querySelectorAll('[data-testid^="conversation-row-"]');
+      rows[rows.length - 1]?.scrollIntoView();
+      return false;
+    },
+    selectors.row(id),
+    { polling: 100 },
+  );
+}
+
+/** Back to the top of the list, where each count is taken. */
+async function scrollListToTop(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelector('[data-testid^="conversation-row-"]')?.scrollIntoView());
+  await page.waitForTimeout(300);
+}
 
 /**
  * A signed-in owner opens each of 20 conversations of 300 messages from the list and goes back:
@@ -38,9 +60,12 @@ const memory: Scenario = {
         { figure: `${title}: JS heap after GC, before`, unit: 'MB' },
         { figure: `${title}: JS heap after GC, after`, unit: 'MB' },
         { figure: `${title}: JS heap growth`, unit: 'MB' },
+        { figure: `${title}: JS heap growth, of it compiled code`, unit: 'MB' },
         { figure: `${title}: DOM nodes, before`, unit: 'count' },
         { figure: `${title}: DOM nodes, after`, unit: 'count' },
         { figure: `${title}: DOM event listeners, after − before`, unit: 'count' },
+        { figure: `${title}: DOM nodes in the document, after − before`, unit: 'count' },
+        { figure: `${title}: detached DOM nodes kept, after`, unit: 'count' },
         { figure: `${title}: socket listeners, before`, unit: 'count' },
         { figure: `${title}: socket listeners, most while open`, unit: 'count' },
         { figure: `${title}: socket listeners, after`, unit: 'count' },
@@ -53,22 +78,21 @@ const memory: Scenario = {
             await page.addInitScript(socketCounterScript);
             await openList(page);
             await page.locator(selectors.row(conversations[CONVERSATIONS - 1].id)).waitFor();
+            // The list draws rows further down as it scrolls, and keeps them: it is scrolled to its
+            // last row once before the baseline, so both counts see every row drawn. Playwright's own
+            // script enters the page's main world with this first wait there (a dozen window
+            // listeners, some 350 KB of source), so the baseline holds it too.
+            await drawRow(page, conversations[0].id);
+            await scrollListToTop(page);
             const before = await memoryAfterGc(page);
+            const domBefore = await domCensus(page);
+            const codeBefore = await compiledCodeBytes(page);
             const socketsBefore = await socketCounts(page);
             let mostListeners = socketsBefore.listeners;
-            // From the top row down; the list draws rows further down as it scrolls.
+            // From the top row down.
             for (const conversation of [...conversations].reverse()) {
               const row = page.locator(selectors.row(conversation.id));
-              await page.waitForFunction(
-                (selector) => {
-                  if (document.querySelector(selector)) return true;
-                  const rows = document.querySelectorAll('[data-testid^="conversation-row-"]');
-                  rows[rows.length - 1]?.scrollIntoView();
-                  return false;
-                },
-                selectors.row(conversation.id),
-                { polling: 100 },
-              );
+              await drawRow(page, conversation.id);
               await row.scrollIntoViewIfNeeded();
               await row.click();
               await page.waitForFunction(conversationReady(MESSAGES), null, { polling: 50 });
@@ -78,15 +102,21 @@ const memory: Scenario = {
               // A row read is no longer new and moves down the list, maybe out of its drawn window.
               await page.locator(selectors.conversationsList).waitFor();
             }
+            await scrollListToTop(page);
             const after = await memoryAfterGc(page);
+            const domAfter = await domCensus(page);
+            const codeAfter = await compiledCodeBytes(page);
             const socketsAfter = await socketCounts(page);
             return [
               before.heap / MB,
               after.heap / MB,
               (after.heap - before.heap) / MB,
+              (codeAfter - codeBefore) / MB,
               before.nodes,
               after.nodes,
               after.listeners - before.listeners,
+              domAfter.inDocument - domBefore.inDocument,
+              domAfter.detached,
               socketsBefore.listeners,
               mostListeners,
               socketsAfter.listeners,

@@ -1,5 +1,5 @@
 import { setUnauthorizedHandler } from '../core/api';
-import { setLanguageSource } from '../core/utils';
+import { setLanguageSource } from '../core/utils/languageSource';
 import { getCurrentLanguage } from '../localization';
 import { logout } from './commands/signOut';
 import { store } from './store';

@@ -1,6 +1,4 @@
 /** The shared UI kit: what screens take from one place. Animations: './animations'. */
-import { lazy } from 'react';
-
 export { default as T } from './T';
 export { default as Input } from './Input';
 export { default as TopBar } from './topBar/TopBar';
@@ -15,5 +13,6 @@ export { default as StatusBarAware } from './StatusBarAware';
 export { default as SnackbarComponent } from './snackbar/SnackbarComponent';
 export { FRAME_COLORS, FRAME_SHAPES, frameSources } from './profilePicture/frames';
 
-// The conversation screen's message list, offered by name; its code loads with that screen, not at start-up.
-export const ConversationBody = lazy(() => import('../features/conversations/messages/ConversationBody'));
+// The conversation screen's message list, offered by name. Nothing drawn at start-up takes the kit
+// from here, so it loads with the later screens.
+export { default as ConversationBody } from '../features/conversations/messages/ConversationBody';

@@ -9,6 +9,7 @@ import { isWeb } from '../core/platform';
 import { restartApp } from '../core/restart';
 import { setCurrentLanguage, type Language } from './currentLanguage';
 import { getDeviceLocaleIdentifier } from './deviceLocale';
+import { loadEnglish, loadedEnglish } from './englishTable';
 import { LANGS } from './langs';
 import { isLayoutRTL, setForcedRTL } from './layoutDirection';
 
@@ -44,20 +45,33 @@ function switchDirection(rtl: boolean): void {
   restartAfterMarker();
 }
 
+// The language last asked for: a switch that waits for its table is dropped once another is asked for.
+let asked: Language | undefined;
+
+function putInForce(dispatch: Dispatch, key: Language): Promise<void> {
+  // Set before the slice changes, so anything that redraws on the dispatch already reads the new table.
+  setCurrentLanguage(key);
+  changeReducerLocalization(dispatch, LANGS[key]);
+  const written = AsyncStorage.setItem(LANG_KEY, key);
+  switchDirection(key === 'ar');
+  return written;
+}
+
 /**
- * Puts a language in force: the slice, "lang", the process-wide language and, on phones, the direction.
- * Gives back the write of "lang", so a caller that restarts can wait for it and skip a restart that
- * would bring back the old language.
+ * Puts a language in force: the slice, "lang", the process-wide language and, on phones, the
+ * direction. At once when its table is in; else (English on the web build, the first time) as soon
+ * as the table has come, unless another language was asked for meanwhile. Gives back the write of
+ * "lang", so a caller that restarts can wait for it and skip a restart that would bring back the
+ * old language; a table that cannot be fetched rejects it and leaves the language as it was.
  */
 export function changeLanguage({ lang }: { lang: Language }) {
   return (dispatch: Dispatch): Promise<void> => {
     const key: Language = lang === 'en' ? 'en' : 'ar';
-    // Set before the slice changes, so anything that redraws on the dispatch already reads the new table.
-    setCurrentLanguage(key);
-    changeReducerLocalization(dispatch, LANGS[key]);
-    const written = AsyncStorage.setItem(LANG_KEY, key);
-    switchDirection(key === 'ar');
-    return written;
+    asked = key;
+    if (key === 'en' && !loadedEnglish()) {
+      return loadEnglish().then(() => (asked === key ? putInForce(dispatch, key) : undefined));
+    }
+    return putInForce(dispatch, key);
   };
 }
 
@@ -92,7 +106,16 @@ async function decideLanguage(): Promise<{ lang: Language; persist: boolean }> {
  * start only: nothing is written over the stored choice and the layout direction is left as it is.
  */
 export async function setUpLocalization(dispatch: Dispatch): Promise<void> {
-  const { lang, persist } = await decideLanguage();
+  let { lang, persist } = await decideLanguage();
+  if (lang === 'en') {
+    try {
+      await loadEnglish();
+    } catch {
+      // Without its table English cannot show: Arabic for this start, the stored choice kept.
+      lang = 'ar';
+      persist = false;
+    }
+  }
   if (persist) {
     changeLanguage({ lang })(dispatch).catch(() => {});
     return;

@@ -90,7 +90,9 @@ export function getInstance(name: string, options: CreateAxiosDefaults): AxiosIn
 export function getInstance(name = 'default', options?: CreateAxiosDefaults): AxiosInstance | undefined {
   if (!options) return instances.get(name);
   const headers = { ...DEFAULT_HEADERS, ...((options.headers as Record<string, string>) ?? {}) };
-  const instance = axios.create({ timeout: REQUEST_TIMEOUT_MS, ...options, headers });
+  // Requests carry the bearer token, never a cookie: the browser's XSRF cookie is not looked up, a
+  // look-up that would hold every same-origin request back for a round trip to the cookie store.
+  const instance = axios.create({ timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false, ...options, headers });
   installRules(instance);
   instances.set(name, instance);
   return instance;

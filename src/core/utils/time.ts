@@ -4,6 +4,10 @@ import 'dayjs/locale/en-gb';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { I18nManager, Platform } from 'react-native';
 
+import { injectedLanguage } from './languageSource';
+
+export { setLanguageSource } from './languageSource';
+
 dayjs.extend(relativeTime);
 
 const ONLINE_WINDOW_MS = 30 * 1000;
@@ -39,15 +43,9 @@ export function isOnlineFromLastSeen(lastSeen: DateInput | null | undefined): bo
 }
 
 type LanguageCode = 'ar' | 'en';
-let languageSource: (() => string | undefined) | undefined;
-
-/** Lets the language set-up tell the utilities which language is current ("ar" or "en"). */
-export function setLanguageSource(source: () => string | undefined): void {
-  languageSource = source;
-}
 
 function currentLanguage(): LanguageCode {
-  const injected = languageSource?.();
+  const injected = injectedLanguage();
   if (injected === 'ar' || injected === 'en') return injected;
   if (Platform.OS === 'web') {
     const lang = typeof document !== 'undefined' ? document.documentElement?.lang : undefined;

@@ -2,7 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { ApiClient, type ApiEnvelope } from '../../core/api';
-import { getDeviceID } from '../../core/utils';
+import { getDeviceID } from '../../core/utils/device';
 import { keepAccessTokens } from './accessToken';
 import type { ServerConfig, User } from './slice/types';
 

@@ -3,7 +3,7 @@ import { SCREENS } from '../../../app/navigation/routes';
 import { showDelayedAlert } from '../../../core/alert';
 import { errorVibration } from '../../../core/haptics';
 import { writeStoredUser } from '../../../core/storedUser';
-import { getToken } from '../../../core/utils';
+import { getToken } from '../../../core/utils/storage';
 import { language } from '../../../localization';
 import { logEvent } from '../../../services/analytics';
 import * as api from '../api';

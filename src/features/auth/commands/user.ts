@@ -3,7 +3,7 @@ import { SCREENS } from '../../../app/navigation/routes';
 import type { ApiEnvelope } from '../../../core/api';
 import { successVibration } from '../../../core/haptics';
 import { readStoredUser, removeStoredUser, writeStoredUser } from '../../../core/storedUser';
-import { getToken } from '../../../core/utils';
+import { getToken } from '../../../core/utils/storage';
 import { crashReporter } from '../../../services/crashReporter';
 import { accessTokenOf } from '../accessToken';
 import * as api from '../api';

@@ -6,7 +6,7 @@ import Modal from '../../../components/Modal';
 import T from '../../../components/T';
 import Constants from '../../../core/constants';
 import { tinyClick } from '../../../core/haptics';
-import { validateEmail } from '../../../core/utils';
+import { validateEmail } from '../../../core/utils/validateEmail';
 import { language } from '../../../localization';
 import type { Theme } from '../../../theme';
 

@@ -13,7 +13,7 @@ import { SlideFromBottom } from '../../../components/animations';
 import Constants from '../../../core/constants';
 import { tinyClick } from '../../../core/haptics';
 import { isAndroid, isIOS, isWeb } from '../../../core/platform';
-import { normalize } from '../../../core/utils';
+import { normalize } from '../../../core/utils/normalize';
 import { changeLanguage, language, useLocalaization } from '../../../localization';
 import { shadeColor, useTheme } from '../../../theme';
 import { emailWebError, ErrorSection, Input, WebComponent } from './components';

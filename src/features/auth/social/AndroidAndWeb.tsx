@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import T from '../../../components/T';
 import { isWeb } from '../../../core/platform';
 import { language, useLocalaization } from '../../../localization';
-import { useFacebookTokenRequest } from './facebookRequest';
+import { useFacebookSignIn } from './facebookSignIn';
 import { FacebookButton, TwitterButton } from './SocialButton';
 import type { SocialVariantProps } from './types';
 
@@ -16,7 +16,7 @@ export default function AndroidAndWeb({
   showTwitterLogin,
 }: SocialVariantProps) {
   useLocalaization();
-  const [request, response, promptAsync] = useFacebookTokenRequest();
+  const { request, response, promptAsync, host } = useFacebookSignIn();
   // Each response is acted on once, however often the row draws.
   const handled = useRef<typeof response>(null);
 
@@ -35,6 +35,7 @@ export default function AndroidAndWeb({
 
   return (
     <View style={styles.container} testID="social-login-android-web">
+      {host}
       <T style={[styles.caption, { color: theme.TEXT }]}>{language().or_auth}</T>
       <View style={styles.row}>
         <FacebookButton iconSize={24} disabled={!request} onPress={onFacebook} style={styles.button} />

@@ -5,6 +5,7 @@ import { makeStore } from '../../../app/store';
 import { prepareStore } from '../../../testing/renderWithStore';
 import { ThemeColors } from '../../../theme';
 import { mockAuth, resetMockAuth } from './authSessionMock';
+import { loadFacebookRequest } from './facebookSignIn.web';
 import SocialLoginButtons from './SocialLoginButtons';
 
 jest.mock('expo-auth-session', () => require('./authSessionMock').authSession);
@@ -25,6 +26,8 @@ function setUp() {
 
 const facebookButton = () => screen.getByTestId('social-facebook');
 
+// The row loads the browser request after its first drawing; here it is in from the start.
+beforeAll(() => loadFacebookRequest());
 beforeEach(resetMockAuth);
 
 describe('the social row on the web build', () => {

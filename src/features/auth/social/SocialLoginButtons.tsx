@@ -1,11 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { navigateWith } from '../../../app/navigation/navigate';
 import { SCREENS } from '../../../app/navigation/routes';
 import type { Theme } from '../../../theme';
-import AndroidAndWeb from './AndroidAndWeb';
-import IOS from './IOS';
+import { PlatformVariant as Variant } from './platformVariant';
 import TwitterLoginModal from './TwitterLoginModal';
 import type { SocialAuthCommands } from './types';
 
@@ -36,7 +34,6 @@ export default function SocialLoginButtons({
     [twitterAuth, redirectToMainScreen],
   );
 
-  const Variant = Platform.OS === 'ios' ? IOS : AndroidAndWeb;
   return (
     <>
       <Variant

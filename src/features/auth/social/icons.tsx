@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../components/drawing';
 
 import type { IconProps } from '../../../assets/images/icons';
 

@@ -14,7 +14,7 @@ import {
 import FadeInView from '../../../components/animations/FadeInView';
 import type { SetAlert } from '../../../components/CustomAlert';
 import Constants from '../../../core/constants';
-import { isAndroid, isIOS, isNotchedIPhone } from '../../../core/platform';
+import { isAndroid, isIOS, isNotchedIPhone, isWeb } from '../../../core/platform';
 import { language } from '../../../localization';
 import type { Theme } from '../../../theme';
 import type { Message } from '../conversation/types';
@@ -70,10 +70,21 @@ export default function ConversationBody({
   // Where the reader was when an older page was asked for, until the page is drawn.
   const anchor = useRef<{ height: number; offset: number } | null>(null);
 
-  // At mount and whenever the newest message changes: to the end, without animation.
+  // At mount and whenever the newest message changes: to the end, without animation. On the web
+  // build the content height is read in the next frame, when the browser lays the page out anyway.
   useEffect(() => {
-    const timer = setTimeout(() => scrollToEnd(scrollViewRef, false), isIOS ? 100 : 10);
-    return () => clearTimeout(timer);
+    let frame: number | undefined;
+    const timer = setTimeout(
+      () => {
+        if (isWeb) frame = requestAnimationFrame(() => scrollToEnd(scrollViewRef, false));
+        else scrollToEnd(scrollViewRef, false);
+      },
+      isIOS ? 100 : 10,
+    );
+    return () => {
+      clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [lastMessageID, scrollViewRef]);
 
   useEffect(() => {

@@ -1,12 +1,11 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { SetAlert } from '../../../components/CustomAlert';
 import type { Theme } from '../../../theme';
 import type { Message } from '../conversation/types';
-import { groupMessages } from './grouping';
-import MessageItem from './MessageItem';
-import { parseCreatedAt } from './messageTime';
+import { blocksOf, groupMessages } from './grouping';
+import MessageBlock from './MessageBlock';
 
 export interface MessagesSectionProps {
   /** Display order: oldest first. */
@@ -15,42 +14,25 @@ export interface MessagesSectionProps {
   setAlert: SetAlert;
 }
 
-// Each message's parsed creation time, kept while its text stays: a redrawn list parses only new ones.
-const parsedTimes = new WeakMap<Message, { text: unknown; value: ReturnType<typeof parseCreatedAt> }>();
-
-function createdAtOf(message: Message) {
-  const known = parsedTimes.get(message);
-  if (known && known.text === message.created_at) return known.value;
-  const value = parseCreatedAt(message.created_at);
-  parsedTimes.set(message, { text: message.created_at, value });
-  return value;
-}
-
-/** The bubbles, grouped by sender; a repeated id is drawn once, in its upper place. */
+/**
+ * The bubbles, grouped by sender; a repeated id is drawn once, in its upper place. They are drawn in
+ * blocks, so a new message redraws its own block only.
+ */
 function MessagesSection({ messages, theme, setAlert }: MessagesSectionProps) {
+  const entries = groupMessages(messages);
+  // The blocks stand on the message that was on top when the list was first drawn; a list without
+  // it (a conversation loaded anew) takes its own top message.
+  const [anchor, setAnchor] = useState(entries[0]?.key);
+  let at = anchor === undefined ? -1 : entries.findIndex((entry) => entry.key === anchor);
+  if (at < 0) {
+    at = 0;
+    if (entries.length && anchor !== entries[0].key) setAnchor(entries[0].key);
+  }
   return (
     <View testID="messages-section">
-      {groupMessages(messages).map(({ key, message, drawn, isFirstMessage, isLastMessage }) =>
-        drawn ? (
-          <MessageItem
-            key={key}
-            theme={theme}
-            isFirstMessage={isFirstMessage}
-            isLastMessage={isLastMessage}
-            id={message.id}
-            sender={message.sender}
-            text={String(message.text ?? '')}
-            time={message.time}
-            created_at={message.created_at}
-            isUploading={message.isUploading}
-            hasFailed={message.hasFailed}
-            createdAt={createdAtOf(message)}
-            setAlert={setAlert}
-          />
-        ) : (
-          <View key={key} />
-        ),
-      )}
+      {blocksOf(entries, at).map((block) => (
+        <MessageBlock key={block[0].key} entries={block} theme={theme} setAlert={setAlert} />
+      ))}
     </View>
   );
 }

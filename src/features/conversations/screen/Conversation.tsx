@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -25,6 +25,11 @@ import { ErrorContent, LoadingContent } from './ConversationViews';
 import { useConversationScreen } from './useConversationScreen';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Conversation'>;
+
+// A message, a typing signal or a presence change redraws only the parts whose inputs changed.
+const ConversationTopBar = memo(TopBar);
+const Footer = memo(ConversationFooter);
+const OptionsSheet = memo(ConversationSettingsModal);
 
 function ConversationScreen({ conversation, source }: { conversation: ConversationRecord; source?: string }) {
   const navigation = useNavigation<Navigation>();
@@ -118,7 +123,7 @@ function ConversationScreen({ conversation, source }: { conversation: Conversati
   return (
     <View style={[styles.page, { backgroundColor: theme.BACKGROUND }]} testID="screen-Conversation">
       <StatusBarAware theme={theme} />
-      <TopBar
+      <ConversationTopBar
         type="conversation"
         goBackToPreviousScreen={goBackToPreviousScreen}
         user={view === 'error' ? undefined : state.userData}
@@ -148,7 +153,7 @@ function ConversationScreen({ conversation, source }: { conversation: Conversati
               conversationBodyScrolledToTop={model.conversationBodyScrolledToTop}
               setAlert={setAlert}
             />
-            <ConversationFooter
+            <Footer
               theme={theme}
               showSettingsMenu
               sendMessage={model.onSendMessage}
@@ -156,7 +161,7 @@ function ConversationScreen({ conversation, source }: { conversation: Conversati
               onTyping={model.onTyping}
               setAlert={setAlert}
             />
-            <ConversationSettingsModal
+            <OptionsSheet
               theme={theme}
               conversation={conversation}
               show={sheetVisible}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, StoreState } from '../../../app/store';
@@ -124,7 +124,10 @@ export function useConversationScreen(
       const taken = new Set((current.messagesData ?? []).map((message) => message.id));
       let tempID = generateRandomStrings();
       while (taken.has(tempID)) tempID = generateRandomStrings();
-      localDispatch({ type: 'startSendMessage', payload: { message: { id: tempID, text } } });
+      // Drawn in the next task, once the request is on its way; the answer still applies after it.
+      startTransition(() =>
+        localDispatch({ type: 'startSendMessage', payload: { message: { id: tempID, text } } }),
+      );
       commands
         .sendMessage({
           text,

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../../../core/utils';
+import { isEmpty } from '../../../../core/utils/strings';
 import { acceptedEmailDomains, language } from '../../../../localization';
 
 /**
