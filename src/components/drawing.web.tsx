@@ -14,8 +14,9 @@ import type {
 
 /**
  * The web build's drawing elements: the browser's own SVG, made through react-native-web's element
- * factory (test ids, accessibility and styles as for any view), so the screens drawn at start-up
- * do not load the vector library. The attributes the drawings use are SVG's own.
+ * factory (test ids, accessibility and styles as for any view): the start screens do not load the
+ * vector library, and a new bubble's icon costs a few elements. The attributes the drawings use are
+ * SVG's own.
  */
 const createElement = unstable_createElement as (tag: string, props: object) => ReactElement;
 

@@ -86,7 +86,9 @@ export function conversationReducer(state: ConversationState, action: Conversati
       return { ...state, conversationData: { ...state.conversationData!, is_loading_more_messages: false } };
     case 'receivedMessage': {
       const { id, text, created_at } = action.payload.newMessage;
-      const userData = starter ? { ...state.userData, isOnline: true } : state.userData;
+      // A partner already shown online keeps its record, so the top bar is not drawn again.
+      const userData =
+        starter && state.userData?.isOnline !== true ? { ...state.userData, isOnline: true } : state.userData;
       // The socket may bring a message that the page loaded meanwhile already holds: it shows once.
       if (id !== undefined && state.messagesData?.some((held) => held.id === id))
         return { ...state, userData };

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { showConfirmation, type SetAlert } from '../../../components/CustomAlert';
@@ -71,7 +71,8 @@ export default function ConversationFooter({
         });
       } else {
         sendMessage({ text: typed });
-        setText('');
+        // Emptied in the next task, once the message is on its way.
+        startTransition(() => setText(''));
       }
     }
     field.current?.focus();

@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useReducer, useRef, useState }
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, StoreState } from '../../../app/store';
+import { drawNow } from '../../../core/drawNow';
 import { generateRandomStrings } from '../../../core/utils';
 import { NUMBER_OF_WANTED_MESSAGES } from '../../../core/settings';
 import { actions as commands } from '../commands';
@@ -55,8 +56,9 @@ export function useConversationScreen(
 
   const openSocket = useCallback(
     (conversation: ConversationRecord) => {
+      // Drawn within the socket's own task (web build), ahead of the work other handlers start for it.
       const onNewMessageReceived = (message: LiveMessage) =>
-        localDispatch({ type: 'receivedMessage', payload: { newMessage: message } });
+        drawNow(() => localDispatch({ type: 'receivedMessage', payload: { newMessage: message } }));
       const onIsTyping = () => handleTypingSignal(localDispatch);
       if (isInitiated) {
         connection.openStarter({
