@@ -24,18 +24,22 @@ async function pageBackToStart(page: Page): Promise<void> {
     while (!atStart()) {
       if (Date.now() > until) throw new Error('paging back did not reach the start');
       const before = first();
-      const asked = performance.now();
+      let asked = performance.now();
       body.scrollTop = 0;
-      // A scroll event inside the trigger's lock asks for nothing: nudge and ask again.
+      // A scroll event inside the trigger's lock (or one the list's own scroll to its end undoes,
+      // just after it opened) asks for nothing: nudge and ask again.
       for (let waited = 0; first() === before && !atStart(); waited += 20) {
         await wait(20);
         if (waited && waited % 600 === 0) {
           body.scrollTop = 40;
           await wait(30);
+          asked = performance.now();
           body.scrollTop = 0;
         }
       }
-      // The next ask waits out the trigger's lock, and the frame that keeps the reader in place.
+      // The next ask waits out the lock of the ask that was answered, and the frame that keeps the
+      // reader in place; timed from the first ask, a nudged page would put every later ask inside
+      // the lock and need a nudge of its own.
       await wait(Math.max(0, ${PAGING_LOCK_MS + 20} - (performance.now() - asked)));
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
