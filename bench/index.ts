@@ -83,7 +83,8 @@ async function main(): Promise<void> {
   const goals = judgeGoals(rows);
   if (goals.lines.length) {
     console.log(`Goals:\n${goals.lines.map((line) => `  ${line}`).join('\n')}\n`);
-    if (!goals.met) process.exitCode = 1;
+    // The quick pass (the test command's) catches broken scenarios; its few runs judge no goal.
+    if (!goals.met && !options.quick) process.exitCode = 1;
   }
   console.log(`Bench took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   if (failures.length) {
