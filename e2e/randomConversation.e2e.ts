@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { keepScreenshotOnFailure, startE2E, until, type Account, type E2E, type Person } from './helpers';
+import { keepScreenshotOnFailure, startE2E, until, type E2E } from './helpers';
+import { online, openRandom } from './random';
 
 let e2e: E2E;
 
@@ -10,37 +11,12 @@ beforeAll(async () => {
 afterAll(() => e2e.close());
 beforeEach(() => e2e.dev('reset'));
 
-/** A new account of `country`, signed in on the main screen of a browser of its own (online). */
-async function online(name: string, country: string): Promise<{ account: Account; person: Person }> {
-  const account = await e2e.signUp(name, `${name.toLowerCase()}@example.com`);
-  await e2e.dev('randomUser', { id: account.id, country_code: country });
-  const person = await e2e.person({
-    user: { ...account, country_code: country },
-    lang: 'en',
-    launched: true,
-  });
-  await person.page.goto('/');
-  await person.page.getByTestId('main-screen').waitFor();
-  await until(
-    async () => ((await e2e.dev('randomState', { id: account.id })) as { online: boolean }).online,
-    `${name} online`,
-  );
-  return { account, person };
-}
-
-/** Opens random conversations from the third tab and waits for the card of a user. */
-async function openRandom(page: Page) {
-  await page.getByTestId('tab-random').click();
-  await page.getByTestId('screen-RandomConversation').waitFor();
-  await page.getByTestId('external-user-name').waitFor();
-}
-
 const shownName = (page: Page) => page.getByTestId('external-user-name').textContent();
 
 describe('random conversations', () => {
   it('offers an online user of the country; a start stays on the conversation and reaches the other side live', async () => {
-    const a = await online('Amir', 'SA');
-    const b = await online('Basma', 'SA');
+    const a = await online(e2e, 'Amir', 'SA');
+    const b = await online(e2e, 'Basma', 'SA');
     const people = [a.person, b.person];
     await keepScreenshotOnFailure('random-start', people, async () => {
       const { page } = a.person;
@@ -67,9 +43,9 @@ describe('random conversations', () => {
   });
 
   it('another country shows its own users; a reported user is not offered again after a reload', async () => {
-    const a = await online('Amir', 'SA');
-    const c = await online('Chadi', 'SA');
-    const d = await online('Dalia', 'EG');
+    const a = await online(e2e, 'Amir', 'SA');
+    const c = await online(e2e, 'Chadi', 'SA');
+    const d = await online(e2e, 'Dalia', 'EG');
     const people = [a.person, c.person, d.person];
     const pick = async (page: Page, code: string, filter: string, selected: string) => {
       await page.getByTestId('random-change-country').click();
@@ -127,7 +103,7 @@ describe('random conversations', () => {
   });
 
   it('a banned user lands on the ban screen with a ticking countdown and no points option', async () => {
-    const a = await online('Amir', 'SA');
+    const a = await online(e2e, 'Amir', 'SA');
     const expiresAt = Date.now() + ((26 * 60 + 3) * 60 + 4) * 1000;
     await e2e.dev('ban', { id: a.account.id, reason: 'Bad-Name', text: 'Rude Name', expiresAt });
     await keepScreenshotOnFailure('random-ban', [a.person], async () => {

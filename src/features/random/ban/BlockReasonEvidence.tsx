@@ -17,19 +17,21 @@ function MessageRun({ message }: { message: string }) {
   const texts = [FILLER_BEFORE, message, ...FILLER_AFTER];
   return (
     <View style={styles.run} testID="evidence-messages">
-      {texts.map((text, index) => (
-        <View
-          key={index}
-          style={[
-            styles.bubble,
-            index === 0 ? styles.first : index === texts.length - 1 ? styles.last : styles.middle,
-            index === 1 ? styles.message : styles.filler,
-          ]}
-          testID="evidence-bubble"
-        >
-          <T style={styles.bubbleText}>{text}</T>
-        </View>
-      ))}
+      <View style={styles.runColumn}>
+        {texts.map((text, index) => (
+          <View
+            key={index}
+            style={[
+              styles.bubble,
+              index === 0 ? styles.first : index === texts.length - 1 ? styles.last : styles.middle,
+              index === 1 ? styles.message : styles.filler,
+            ]}
+            testID="evidence-bubble"
+          >
+            <T style={styles.bubbleText}>{text}</T>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -62,16 +64,21 @@ export default function BlockReasonEvidence({ blockReason, blockText }: BlockRea
 const RADIUS = 18;
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', marginVertical: 16 },
+  // The evidence keeps the screen's side margins however long its text.
+  centre: { alignItems: 'center', marginVertical: 16, paddingHorizontal: 20 },
   namePill: {
+    maxWidth: '100%',
     backgroundColor: Constants.colors.secondary,
     borderRadius: 40,
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  name: { color: 'white', fontFamily: Constants.fonts.Bold, fontSize: normalize(18) },
+  name: { color: 'white', fontFamily: Constants.fonts.Bold, fontSize: normalize(18), textAlign: 'center' },
   run: { alignItems: 'flex-start', marginVertical: 16, paddingHorizontal: 20, width: '100%' },
+  // At most 350 wide, and never wider than the screen leaves.
+  runColumn: { width: '100%', maxWidth: 350, alignItems: 'flex-start' },
   bubble: {
+    maxWidth: '100%',
     backgroundColor: Constants.colors.main.light,
     borderRadius: RADIUS,
     paddingHorizontal: 14,
@@ -82,6 +89,6 @@ const styles = StyleSheet.create({
   middle: { borderTopStartRadius: 4, borderBottomStartRadius: 4 },
   last: { borderTopStartRadius: 4 },
   filler: { height: 35 },
-  message: { minHeight: 35, maxWidth: 350, paddingVertical: 8 },
+  message: { minHeight: 35, paddingVertical: 8 },
   bubbleText: { color: 'white', fontSize: normalize(12) },
 });

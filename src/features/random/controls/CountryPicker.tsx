@@ -31,11 +31,19 @@ interface RowProps {
   onSelect: (code: string) => void;
 }
 
+/**
+ * The fill of the filter field and of the chosen row: the field colour, but in the dark theme, whose
+ * field colour is the sheet's own background, a lighter one that stands out from the sheet.
+ */
+export function pickerFill(theme: Theme): string {
+  return theme.MODE === 'dark' ? theme.SECONDARY : theme.INPUT_BACKGROUND;
+}
+
 const CountryRow = memo(function CountryRow({ option, chosen, lang, theme, onSelect }: RowProps) {
   const rtl = lang === 'ar';
   return (
     <Pressable
-      style={[styles.row, chosen && { backgroundColor: theme.INPUT_BACKGROUND }]}
+      style={[styles.row, chosen && { backgroundColor: pickerFill(theme) }]}
       onPress={() => onSelect(option.code)}
       accessibilityRole="button"
       aria-selected={chosen}
@@ -85,7 +93,7 @@ export default function CountryPicker({
           placeholder={language().search_country}
           placeholderTextColor={theme.TEXT_MUTED}
           autoCorrect={false}
-          style={[styles.filter, { color: theme.TEXT, backgroundColor: theme.INPUT_BACKGROUND }]}
+          style={[styles.filter, { color: theme.TEXT, backgroundColor: pickerFill(theme) }]}
           testID="country-picker-filter"
         />
         <FlatList

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { tinyClick } from '../../../core/haptics';
 import { renderWithStore } from '../../../testing/renderWithStore';
@@ -136,4 +137,18 @@ describe('the country picker', () => {
     expect(screen.queryByTestId('country-picker')).toBeNull();
     expect(setSearchCountry).not.toHaveBeenCalled();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme the filter field and the chosen row stand out from the sheet',
+    (mode) => {
+      const theme = ThemeColors[mode];
+      renderFooter({ theme, searchCountry: 'SA' });
+      const picker = open();
+      const fill = (testID: string) =>
+        StyleSheet.flatten(within(picker).getByTestId(testID).props.style).backgroundColor;
+      expect(fill('country-picker-filter')).not.toBe(theme.BACKGROUND);
+      expect(fill('country-SA')).not.toBe(theme.BACKGROUND);
+      expect(fill('country-EG')).toBeUndefined();
+    },
+  );
 });
