@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../server/seed';
 import { AR, openLogin, submitLogin } from './forms';
-import { keepScreenshotOnFailure, startE2E, type E2E, type Person } from './helpers';
+import { keepScreenshotOnFailure, startE2E, until, type E2E, type Person } from './helpers';
 
 // What the start screen shows signed out and signed in.
 const SIGNED_OUT = 'login-screen';
@@ -99,6 +99,8 @@ describe('the app shell in the browser', () => {
       const loads = countPageLoads(person.page);
       await e2e.dev('force401', { on: true });
       await person.page.reload();
+      // The sign-out may draw the start screen before its restart: wait for the restarted page.
+      await until(async () => loads() >= 2, 'the restart');
       await person.page.getByTestId(SIGNED_OUT).waitFor();
       await person.page.waitForTimeout(500);
       // After the restart the theme is decided (and stored) afresh; nothing else came back.
@@ -130,8 +132,20 @@ describe('the app shell in the browser', () => {
       await e2e.dev('fault', { path: '/checkUserAndConfig', fail: 'http401', delayMs: 300, times: 1 });
       await e2e.dev('fault', { path: '/getConversations', fail: 'http401', delayMs: 800, times: 1 });
       const page = person.page;
+      // Each page load numbers itself, so that the restarted page can be told from the old one.
+      await page.addInitScript(() => {
+        const number = Number(sessionStorage.getItem('e2e-page-loads') ?? 0) + 1;
+        sessionStorage.setItem('e2e-page-loads', String(number));
+        (window as { pageLoad?: number }).pageLoad = number;
+      });
       await page.goto('/', { waitUntil: 'commit' });
-      await page.getByTestId(SIGNED_OUT).waitFor({ timeout: 15000 });
+      // The old page may draw the start screen while its restart is held back: wait for the restarted one.
+      await page.waitForFunction(
+        () =>
+          (window as { pageLoad?: number }).pageLoad === 2 &&
+          document.querySelector('[data-testid="login-screen"]') !== null,
+      );
+      await page.getByTestId(SIGNED_OUT).waitFor();
       await page.waitForTimeout(800);
       // The reload above, then one restart.
       expect(restarts.length).toBe(2);

@@ -73,7 +73,7 @@ describe('two people chatting in the browser', () => {
       await b.page.waitForTimeout(3100);
       await b.page.getByTestId('message-input').pressSequentially('typ', { delay: 30 });
       await a.page.getByTestId('top-bar-typing').waitFor();
-      await a.page.getByTestId('top-bar-typing').waitFor({ state: 'detached', timeout: 6000 });
+      await a.page.getByTestId('top-bar-typing').waitFor({ state: 'detached' });
       await a.page.getByTestId('message-input').pressSequentially('me too', { delay: 30 });
       await b.page.getByTestId('top-bar-typing').waitFor();
 
@@ -152,14 +152,17 @@ describe('one person on a long conversation', () => {
           `Message ${oldest}`,
         );
         await expect(messageTexts(a.page)).resolves.toEqual(expected(oldest));
-        // The message that was on top before the page stays where the reader saw it.
-        await a.page.waitForTimeout(300);
-        const [box, view] = await Promise.all([
-          a.page.getByText(topBefore, { exact: true }).boundingBox(),
-          list.boundingBox(),
-        ]);
-        expect(box && view && box.y >= view.y - 60 && box.y <= view.y + view.height).toBe(true);
-        await a.page.waitForTimeout(350);
+        // The message that was on top before the page stays where the reader saw it, once the list has
+        // taken the new page's height into account.
+        await until(async () => {
+          const [box, view] = await Promise.all([
+            a.page.getByText(topBefore, { exact: true }).boundingBox(),
+            list.boundingBox(),
+          ]);
+          return Boolean(box && view && box.y >= view.y - 60 && box.y <= view.y + view.height);
+        }, `${topBefore} in view`);
+        // The next scroll to the top comes after the list's paging lock (300 ms) has lapsed.
+        await a.page.waitForTimeout(650);
       }
       await a.page.getByTestId('conversation-start').waitFor();
       expect(a.errors).toEqual([]);

@@ -44,7 +44,7 @@ describe('a drawing error', () => {
       expect(await person.page.locator('[data-testid^="screen-"]').count()).toBe(0);
       await expect(person.page.getByTestId('error-view').textContent()).resolves.toBe('');
 
-      await person.page.waitForURL(`${e2e.base}/`, { timeout: 10000 });
+      await person.page.waitForURL(`${e2e.base}/`);
       expect(Date.now() - forcedAt).toBeGreaterThanOrEqual(2900);
       await person.page.getByTestId('screen-Welcome').waitFor();
       expect(person.errors).toEqual([]);

@@ -8,6 +8,13 @@ import { chromiumArgs, chromiumPath, contextOptions } from './browser';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
+/**
+ * How long a page action, a navigation or a wait on the app or the server may take before it counts as
+ * failed: a few times Playwright's own default, so a busy machine makes a passing step slower, never a
+ * failure. Every wait still ends as soon as its condition holds.
+ */
+export const PATIENCE_MS = 90000;
+
 /** The exported web build under test: E2E_WEB_ROOT, else dist/. */
 export function webBuildDir(): string {
   return process.env.E2E_WEB_ROOT
@@ -86,6 +93,7 @@ export async function startE2E(): Promise<E2E> {
     browser,
     async person({ user, lang, launched }: PersonOptions = {}) {
       const context = await browser.newContext(contextOptions(base));
+      context.setDefaultTimeout(PATIENCE_MS);
       contexts.push(context);
       if (user || lang || launched) {
         await context.addInitScript(
@@ -116,12 +124,12 @@ export async function startE2E(): Promise<E2E> {
       return (await post<{ data: unknown }>(base, `/__dev/${hook}`, body)).body.data;
     },
     async mailedCode(email) {
-      for (let attempt = 0; attempt < 100; attempt += 1) {
-        const { latest } = (await e2e.dev('mailbox', { email })) as { latest: string | null };
-        if (latest) return latest;
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      throw new Error(`no code was mailed to ${email}`);
+      let code = '';
+      await until(async () => {
+        code = ((await e2e.dev('mailbox', { email })) as { latest: string | null }).latest ?? '';
+        return code !== '';
+      }, `a code mailed to ${email}`);
+      return code;
     },
     async rest<T = Record<string, unknown>>(route: string, body: unknown, token?: string) {
       const { body: envelope } = await post<{ success: boolean; code: number; data: T }>(
@@ -198,7 +206,11 @@ export async function navigateInPage(page: Page, route: string) {
 }
 
 /** Resolves once `check` answers true, asking every 100 ms; throws after `timeout` ms. */
-export async function until(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
+export async function until(
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = PATIENCE_MS,
+): Promise<void> {
   const end = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

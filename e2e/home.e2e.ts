@@ -152,16 +152,13 @@ describe('the home tab in the browser', () => {
       await expect(text(page, 'share-link-label-layer')).resolves.toBe('Share Link');
       expect(await opacity('share-link-link-layer')).toBeLessThan(0.01);
       expect(await opacity('share-link-label-layer')).toBeGreaterThan(0.99);
-      await page.waitForFunction(
-        () =>
-          Number(
-            getComputedStyle(document.querySelector('[data-testid="share-link-link-layer"]') as Element)
-              .opacity,
-          ) > 0.99,
-        undefined,
-        { timeout: 8000 },
-      );
-      expect(await opacity('share-link-label-layer')).toBeLessThan(0.01);
+      // The label's opacity is read in the same instant as the link's, so the turn cannot pass in between.
+      const labelWhenLinkShows = await page.waitForFunction(() => {
+        const of = (testID: string) =>
+          Number(getComputedStyle(document.querySelector(`[data-testid="${testID}"]`) as Element).opacity);
+        return of('share-link-link-layer') > 0.99 && { label: of('share-link-label-layer') };
+      });
+      expect(((await labelWhenLinkShows.jsonValue()) as { label: number }).label).toBeLessThan(0.01);
       expect(person.errors).toEqual([]);
     });
   });

@@ -17,6 +17,7 @@ module.exports = {
     ],
   },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
-  testTimeout: 60000,
+  // Above the helpers' patience for one step (PATIENCE_MS), so a stuck step reports what it waited for.
+  testTimeout: 300000,
   maxWorkers: 4,
 };

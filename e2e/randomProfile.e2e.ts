@@ -39,6 +39,14 @@ async function chipGaps(page: Page): Promise<number[]> {
   );
 }
 
+/** Resolves once every chip has flown in: its fade, the longest of its moves, ends at an opacity of 0.9. */
+function chipsInPlace(page: Page) {
+  return page.waitForFunction(() => {
+    const chips = Array.from(document.querySelectorAll('[data-testid="interest-tag"]'));
+    return chips.length > 0 && chips.every((chip) => Number(getComputedStyle(chip).opacity) === 0.9);
+  });
+}
+
 describe('another user’s profile', () => {
   it('the starter of a random conversation opens the partner’s card from the top bar: chips, name, flag, text as text', async () => {
     const amal = await e2e.signUp('Amal', 'amal@example.com');
@@ -76,7 +84,7 @@ describe('another user’s profile', () => {
       expect(symbol!.x).toBeLessThan(label!.x);
 
       // Once the chips have flown in they hang beside the picture, on a phone and on a wide window.
-      await page.waitForTimeout(800);
+      await chipsInPlace(page);
       const narrow = await chipGaps(page);
       for (const gap of narrow) expect(Math.abs(gap)).toBeLessThan(80);
       const back = async () => {
@@ -87,7 +95,7 @@ describe('another user’s profile', () => {
       await page.setViewportSize({ width: 1280, height: 844 });
       await page.getByTestId('top-bar-partner').click();
       await page.getByTestId('screen-ExternalUserProfile').waitFor();
-      await page.waitForTimeout(800);
+      await chipsInPlace(page);
       const wide = await chipGaps(page);
       for (const gap of wide) expect(Math.abs(gap)).toBeLessThan(80);
       await back();

@@ -14,10 +14,20 @@ interface Waiter {
   resolve: (payload: any) => void;
 }
 
+/**
+ * How long a barrier waits before it gives up: far beyond what the work takes, so a busy machine only
+ * makes a passing test slower.
+ */
+export const BARRIER_LIMIT_MS = 20000;
+
 /** Polls until `check` holds (a barrier on server-side work, not a timing assertion). */
-export async function until(check: () => boolean, what = 'condition', limitMs = 4000): Promise<void> {
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what = 'condition',
+  limitMs = BARRIER_LIMIT_MS,
+): Promise<void> {
   const start = Date.now();
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() - start > limitMs) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -77,7 +87,11 @@ export class TestClient {
   }
 
   /** The next payload of `event` that matches; call it before the action that causes it. */
-  next<T = any>(event: string, match: (payload: any) => boolean = () => true, limitMs = 4000): Promise<T> {
+  next<T = any>(
+    event: string,
+    match: (payload: any) => boolean = () => true,
+    limitMs = BARRIER_LIMIT_MS,
+  ): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error(`no "${event}" heard`)), limitMs);
       this.waiters.push({

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { ok } from '../../../server/envelope';
+import { until } from '../../../server/realtime/testClient';
 import { dev, setUpTestServer } from '../../../server/testing';
 import { writeStoredUser } from '../storedUser';
 import {
@@ -75,10 +76,10 @@ describe('the REST client against the local server', () => {
   it('delivers the rating post to the webhook sink without the app headers', async () => {
     sendRatingToSlack({ name: 'Sara <x>', userID: 1, user_link: 'sara1', rating: 'bad', review: 'meh' });
     let ratings: { blocks: { text: { text: string } }[] }[] = [];
-    for (let i = 0; i < 50 && ratings.length === 0; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(async () => {
       ratings = await dev(local.base, 'ratings');
-    }
+      return ratings.length > 0;
+    }, 'the rating post');
     expect(ratings).toHaveLength(1);
     expect(ratings[0].blocks.map((block) => block.text.text)).toEqual([
       'User ID: 1 | User Name: Sara &lt;x&gt; | User Link: sara1',

@@ -10,6 +10,7 @@ import { ThemeColors } from '../../../theme';
 import * as ownerApi from '../api/ownerApi';
 import * as starterApi from '../api/starterApi';
 import type { Message } from '../conversation/types';
+import { TYPING_CLEAR_MS } from '../conversation/typing';
 import { openSocket } from '../sockets/socketFactory';
 import { onAppStateChange } from '../sound/appLife';
 import { FakeSocket } from '../testing/fakeSocket';
@@ -165,7 +166,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// The screen's own timers (the typing label, the accept decision, scrolling) run on the fake clock: they
+// move only inside act, where the waits below advance them.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   sockets = [];
@@ -179,6 +183,7 @@ beforeEach(async () => {
     return () => {};
   });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('first pages', () => {
   it.each([
@@ -305,7 +310,7 @@ describe('the accept decision', () => {
     await screen.findByTestId('top-bar-partner');
     if (bar) await screen.findByTestId('accept-bar');
     else await screen.findByTestId('message-input');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => jest.advanceTimersByTime(20));
     expect(screen.queryByTestId('accept-bar') !== null).toBe(bar);
   });
 
@@ -315,7 +320,7 @@ describe('the accept decision', () => {
     );
     renderScreen(asStarter);
     await screen.findByTestId('message-input');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => jest.advanceTimersByTime(20));
     expect(screen.queryByTestId('accept-bar')).toBeNull();
   });
 
@@ -344,7 +349,10 @@ describe('the socket of the screen', () => {
     expect(screen.getByText('<script>alert(1)</script>')).toBeTruthy();
     act(() => socket.fire('conversation_id_12', { type: 'userIsTyping' }));
     expect(screen.getByTestId('top-bar-typing')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('top-bar-typing')).toBeNull(), { timeout: 4000 });
+    act(() => jest.advanceTimersByTime(TYPING_CLEAR_MS - 1));
+    expect(screen.getByTestId('top-bar-typing')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('top-bar-typing')).toBeNull();
     act(() => socket.fire('3', { message: 'disconnected' }));
     expect(screen.getByTestId('top-bar-offline')).toBeTruthy();
 
