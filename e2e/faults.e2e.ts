@@ -64,12 +64,15 @@ async function reloadWhole(side: Side, where: { id?: number; link?: string }): P
   await openConversation(page, where);
   const start = page.getByTestId('conversation-start');
   const list = page.getByTestId('conversation-body');
-  for (let attempt = 0; attempt < 60 && !(await start.count()); attempt += 1) {
+  // Each scroll to the top asks for one older page, once the last one is drawn.
+  await until(async () => {
+    if (await start.count()) return true;
     await list.evaluate((element) => {
       element.scrollTop = 0;
     });
     await page.waitForTimeout(400);
-  }
+    return false;
+  }, 'the conversation start');
   await start.waitFor();
   return shownOn(side);
 }
@@ -177,12 +180,26 @@ describe('reconnection', () => {
       await nextMessagePainted(a, b, Date.now());
       // The main socket and the conversation socket.
       const sockets = 2;
-      /** Socket listeners once both sockets are open again and their handshakes have settled. */
-      const listeners = async () => {
+      /**
+       * Socket listeners once both sockets are open again and their handshakes have settled: a handshake
+       * holds listeners of its own for a while, so the count is read every 300 ms until it is back at
+       * `settled` (the first time, until two reads agree).
+       */
+      const listeners = async (settled?: number) => {
         await until(async () => b.line.open === sockets, 'both sockets open again');
-        await b.person.page.waitForTimeout(300);
-        await memoryAfterGc(b.person.page);
-        return (await socketCounts(b.person.page)).listeners;
+        // -1 stands for no read yet.
+        let last = -1;
+        let count = -1;
+        await until(async () => {
+          await b.person.page.waitForTimeout(300);
+          await memoryAfterGc(b.person.page);
+          last = count;
+          count = (await socketCounts(b.person.page)).listeners;
+          return count === (settled ?? last);
+        }, 'the socket listeners to settle').catch(() => {
+          throw new Error(`the socket listeners stayed at ${count}, not ${settled ?? 'a steady count'}`);
+        });
+        return count;
       };
       const before = await listeners();
 
@@ -192,7 +209,7 @@ describe('reconnection', () => {
         const at = Date.now();
         await b.line.cut();
         closes.push(await nextMessagePainted(a, b, at));
-        counts.push(await listeners());
+        counts.push(await listeners(before));
       }
       // A restart of the server process (`npm run server`) takes about 2.5 s; timed from when it listens again.
       const restarts: number[] = [];
@@ -204,7 +221,7 @@ describe('reconnection', () => {
         const painted = await nextMessagePainted(a, b, at);
         restarts.push(painted);
         backUp.push(painted - (listening - at));
-        counts.push(await listeners());
+        counts.push(await listeners(before));
       }
       const figure = (values: number[]) =>
         `p50 ${percentile(values, 0.5).toFixed(0)} ms, p95 ${percentile(values, 0.95).toFixed(0)} ms`;

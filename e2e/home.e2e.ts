@@ -126,7 +126,10 @@ describe('the home tab in the browser', () => {
       );
 
       await page.getByTestId('share-copy').click();
-      await expect(page.getByTestId('snackbar-text').textContent()).resolves.toBe('تم نسخ الرابط');
+      // The banner's text node is there before it shows: wait for its text, which follows the clipboard write.
+      const banner = page.getByTestId('snackbar-text');
+      await banner.filter({ hasText: 'تم نسخ الرابط' }).waitFor({ state: 'attached' });
+      await expect(banner.textContent()).resolves.toBe('تم نسخ الرابط');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
         `${e2e.base}/u/${sara.user_link}`,
       );

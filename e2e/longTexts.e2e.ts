@@ -152,15 +152,15 @@ describe('long interest labels on another user’s card', () => {
         const profile = page.getByTestId('screen-ExternalUserProfile');
         await profile.waitFor();
         const tags = profile.getByTestId('interest-tag');
+        // A chip's fade, the longest of its moves, ends at an opacity of 0.9.
         await until(
           async () =>
             (await tags.count()) === 8 &&
             (await tags.evaluateAll((nodes) =>
-              nodes.every((node) => Number(getComputedStyle(node).opacity) > 0.85),
+              nodes.every((node) => Number(getComputedStyle(node).opacity) === 0.9),
             )),
           'the chips to fly in',
         );
-        await page.waitForTimeout(300);
         await expect(profile.getByTestId('interest-label').allTextContents()).resolves.toEqual(
           chosen.map((item) => item[lang]),
         );

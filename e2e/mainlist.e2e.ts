@@ -57,6 +57,7 @@ describe('the main screen and the conversation list', () => {
         before + 1,
       );
       await owner.page.getByTestId('tab-conversations').click();
+      await badge(owner.page).waitFor({ state: 'detached' });
       await expect(badge(owner.page).count()).resolves.toBe(0);
       await owner.page.getByTestId('conversations-tab').waitFor();
       const top = rows(owner.page).first();
@@ -95,6 +96,8 @@ describe('the main screen and the conversation list', () => {
       await owner.page.goto('/');
       await owner.page.getByTestId('tab-conversations').click();
       await owner.page.getByTestId('conversations-tab').waitFor();
+      // The rows come with the list's load.
+      await rows(owner.page).nth(2).waitFor();
       await expect(rows(owner.page).count()).resolves.toBe(3);
 
       await navigateInPage(owner.page, 'RemoveConversations');
@@ -115,6 +118,7 @@ describe('the main screen and the conversation list', () => {
       await owner.page.reload();
       await owner.page.getByTestId('tab-conversations').click();
       await owner.page.getByTestId('conversations-tab').waitFor();
+      await rows(owner.page).first().waitFor();
       await expect(rows(owner.page).count()).resolves.toBe(1);
       await expect(rows(owner.page).first().textContent()).resolves.toContain('Moonlight');
       expect(owner.errors).toEqual([]);

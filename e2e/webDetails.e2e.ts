@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../server/seed';
 import { bubble, send } from './chat';
 import { AR, openLogin } from './forms';
-import { appModuleId, keepScreenshotOnFailure, startE2E, type Account, type E2E } from './helpers';
+import { appModuleId, keepScreenshotOnFailure, startE2E, until, type Account, type E2E } from './helpers';
 
 let e2e: E2E;
 let sara: Account;
@@ -60,7 +60,7 @@ async function navigateInPage(page: Page, route: string) {
 }
 
 const titleIs = (page: Page, title: string) =>
-  page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 5000 });
+  page.waitForFunction((wanted) => document.title === wanted, title);
 
 describe('the details a web visitor sees', () => {
   it.each(SIZES)('a long word or address stays inside its bubble on both sides at %j', async (size) => {
@@ -126,19 +126,22 @@ describe('the details a web visitor sees', () => {
         await openLogin(page);
         await page.getByTestId('changeLanguageButton').click();
         await page.getByTestId('loginButton').filter({ hasText: 'Sign In' }).waitFor();
-        // Past the slide-in and any repaint of the switch.
-        await page.waitForTimeout(600);
         // The light theme's disc is coloured, the page beneath it white. Sampled where the laid-out
-        // disc covers the page clear of the card: near its lower edge at the right, and under the button.
-        const disc = (await page.getByTestId('login-disc').boundingBox())!;
-        const radius = disc.width / 2;
-        const x = size.width - 10;
-        const lowerEdge = disc.y + radius + Math.sqrt(radius ** 2 - (x - disc.x - radius) ** 2);
-        const button = (await page.getByTestId('changeLanguageButton').boundingBox())!;
-        const drawn = await pixels(page, [
-          { x, y: lowerEdge - 30 },
-          { x: button.x + 3, y: button.y + 3 },
-        ]);
+        // disc covers the page clear of the card: near its lower edge at the right, and under the button;
+        // again until the slide-in and any repaint of the switch are past.
+        let drawn: number[][] = [];
+        await until(async () => {
+          const disc = (await page.getByTestId('login-disc').boundingBox())!;
+          const radius = disc.width / 2;
+          const x = size.width - 10;
+          const lowerEdge = disc.y + radius + Math.sqrt(radius ** 2 - (x - disc.x - radius) ** 2);
+          const button = (await page.getByTestId('changeLanguageButton').boundingBox())!;
+          drawn = await pixels(page, [
+            { x, y: lowerEdge - 30 },
+            { x: button.x + 3, y: button.y + 3 },
+          ]);
+          return !drawn.some(nearWhite);
+        }, 'the disc drawn under the button');
         expect(drawn.map(nearWhite)).toEqual([false, false]);
         expect(person.errors).toEqual([]);
       });
