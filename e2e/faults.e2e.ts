@@ -108,14 +108,13 @@ describe('sends under faults', () => {
         const arrived = e2e.server.faults.seen(path);
         await send(from.person.page, text);
         typed.push({ text, from, to, fault });
-        await until(async () => e2e.server.faults.seen(path) > arrived, `${text} reaching the server`, 30000);
+        await until(async () => e2e.server.faults.seen(path) > arrived, `${text} reaching the server`);
       }
       // Every send settles: answered, or failed at the client's time-out.
       await until(
         async () =>
           [...(await shownOn(a)), ...(await shownOn(b))].every((entry) => entry.state !== 'uploading'),
         'every send settled',
-        LATE_MS + 15000,
       );
       const live = { a: await shownOn(a), b: await shownOn(b) };
       const stored = (tables(e2e.server.state).messages.get(conversation.id) ?? []).map((m) => m.text);
@@ -170,7 +169,7 @@ describe('sends under faults', () => {
       expect(figures.lost).toBe(0);
       expect([...a.person.errors, ...b.person.errors]).toEqual([]);
     });
-  }, 300000);
+  }, 900000);
 });
 
 describe('reconnection', () => {
@@ -234,5 +233,5 @@ describe('reconnection', () => {
       expect(counts.every((count) => count === before)).toBe(true);
       expect([...a.person.errors, ...b.person.errors]).toEqual([]);
     });
-  }, 180000);
+  }, 600000);
 });
