@@ -87,3 +87,37 @@ describe('startSound', () => {
     expect(second.player.remove).toHaveBeenCalled();
   });
 });
+
+describe('startSound on the web build', () => {
+  /** The web player: it starts its media element and drops the promise that play() gives. */
+  function webPlayer(refusal: Error) {
+    const fake = fakePlayer();
+    const media = { play: jest.fn(() => Promise.reject(refusal)) };
+    Object.assign(fake.player, { media });
+    fake.player.play.mockImplementation(() => {
+      void media.play();
+    });
+    return fake;
+  }
+  const refusal = (name: string) => Object.assign(new Error(name), { name });
+  // An unhandled rejection, which the page would report as an error, fails the test while it settles.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('a start the browser refuses ends the playback as failed, once, and is no page error', async () => {
+    const { player } = webPlayer(refusal('NotAllowedError'));
+    const onEnd = jest.fn();
+    startSound(1, onEnd);
+    await settle();
+    expect(onEnd.mock.calls).toEqual([['failed', false]]);
+    expect(player.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sound stopped before it could start stays interrupted and is no page error', async () => {
+    const { player } = webPlayer(refusal('AbortError'));
+    const onEnd = jest.fn();
+    startSound(1, onEnd).stop();
+    await settle();
+    expect(onEnd.mock.calls).toEqual([['interrupted', false]]);
+    expect(player.remove).toHaveBeenCalledTimes(1);
+  });
+});

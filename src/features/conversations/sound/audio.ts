@@ -27,6 +27,23 @@ function setAudioModeOnce(): void {
 }
 
 /**
+ * The web player starts its media element and drops the promise that play() gives, which rejects
+ * when the sound is stopped before it could start or the browser refuses to start it: unhandled,
+ * that is a page error. The element's play() gets a handler: a refusal ends the playback as failed.
+ * Players without a media element (the phones') are left as they are.
+ */
+function onRefusedStart(player: object, refused: () => void): void {
+  const media = (player as { media?: { play?: () => unknown } }).media;
+  if (typeof media?.play !== 'function') return;
+  const play = media.play.bind(media);
+  media.play = () => {
+    const starting = play();
+    if (starting instanceof Promise) starting.catch(refused);
+    return starting;
+  };
+}
+
+/**
  * Loads a sound and starts it; `onEnd` is called exactly once, after the player was unloaded,
  * with `unloadFailed` true when unloading threw. Throws when loading or starting fails.
  */
@@ -63,6 +80,7 @@ export function startSound(
     else if (started && !status.isBuffering) end('interrupted');
   });
 
+  onRefusedStart(player, () => end('failed'));
   try {
     player.play();
   } catch (error) {
