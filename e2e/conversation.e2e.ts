@@ -1,5 +1,5 @@
 import { keepScreenshotOnFailure, startE2E, until, type E2E } from './helpers';
-import { bubble, messageTexts, openConversation, send } from './chat';
+import { bubble, keptInView, messageTexts, openConversation, send } from './chat';
 
 const DANGER_LIGHT = 'rgb(200, 99, 99)';
 
@@ -152,17 +152,8 @@ describe('one person on a long conversation', () => {
           `Message ${oldest}`,
         );
         await expect(messageTexts(a.page)).resolves.toEqual(expected(oldest));
-        // The message that was on top before the page stays where the reader saw it, once the list has
-        // taken the new page's height into account.
-        await until(async () => {
-          const [box, view] = await Promise.all([
-            a.page.getByText(topBefore, { exact: true }).boundingBox(),
-            list.boundingBox(),
-          ]);
-          return Boolean(box && view && box.y >= view.y - 60 && box.y <= view.y + view.height);
-        }, `${topBefore} in view`);
-        // The next scroll to the top comes after the list's paging lock (300 ms) has lapsed.
-        await a.page.waitForTimeout(650);
+        // The message that was on top before the page stays where the reader saw it.
+        await keptInView(a.page, list, topBefore);
       }
       await a.page.getByTestId('conversation-start').waitFor();
       expect(a.errors).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { keptInView } from './chat';
 import { keepScreenshotOnFailure, startE2E, type E2E } from './helpers';
 
 const MESSAGES = 300;
@@ -52,13 +53,7 @@ describe('a long conversation in the browser', () => {
           `Message ${Math.max(1, oldest)}`,
         );
         // The message that was on top before the page stays where the reader saw it.
-        await a.page.waitForTimeout(300);
-        const [box, view] = await Promise.all([
-          a.page.getByText(topBefore, { exact: true }).boundingBox(),
-          list.boundingBox(),
-        ]);
-        expect(box && view && box.y >= view.y - 60 && box.y <= view.y + view.height).toBe(true);
-        await a.page.waitForTimeout(350);
+        await keptInView(a.page, list, topBefore);
       }
       await expect(messageTexts(a.page)).resolves.toEqual(expected(1));
 
