@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { keepScreenshotOnFailure, startE2E, type E2E } from './helpers';
-import { box, expectInsideWidth } from './layout';
+import { keepScreenshotOnFailure, startE2E, until, type E2E } from './helpers';
+import { box, expectInsideWidth, type Box } from './layout';
 import { online, openRandom } from './random';
 
 let e2e: E2E;
@@ -35,13 +35,31 @@ const LONG_CHIPS = [
 /** The stranger's card is up and its chips have flown to their places. */
 async function cardSettled(page: Page) {
   await page.getByTestId('external-user-name').waitFor();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="interest-tag"]').length === 8,
-    undefined,
-    { timeout: 5000 },
-  );
-  // The slowest chip slides for 500 ms and fades for 700 ms.
-  await page.waitForTimeout(900);
+  // A chip slides for at most 500 ms and fades for 700 ms, to an opacity of 0.9.
+  await page.waitForFunction(() => {
+    const chips = Array.from(document.querySelectorAll('[data-testid="interest-tag"]'));
+    return chips.length === 8 && chips.every((chip) => Number(getComputedStyle(chip).opacity) === 0.9);
+  });
+}
+
+/** The boxes of `testIds` once two reads in a row agree: the screen's layout at rest. */
+async function boxesAtRest(page: Page, testIds: string[]): Promise<Box[]> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  let last = '';
+  let read: Box[] = [];
+  await until(async () => {
+    const drawn = await Promise.all(testIds.map((testId) => box(page, testId))).catch(() => undefined);
+    if (!drawn) {
+      last = '';
+      return false;
+    }
+    read = drawn;
+    const now = JSON.stringify(read);
+    const atRest = now === last;
+    last = now;
+    return atRest;
+  }, 'the layout at rest');
+  return read;
 }
 
 describe('the random-conversation screen with what strangers may hold', () => {
@@ -76,18 +94,22 @@ describe('the random-conversation screen with what strangers may hold', () => {
       await keepScreenshotOnFailure(`random-footer-${width}x${height}`, [a.person], async () => {
         const { page } = a.person;
         await openRandom(page);
-        await page.waitForTimeout(1200);
-        const disk = await box(page, 'random-disk');
-        const country = await box(page, 'random-change-country');
+        const [disk, country, badge, frame] = await boxesAtRest(page, [
+          'random-disk',
+          'random-change-country',
+          'random-unlimited-badge',
+          'profile-picture-frame',
+        ]);
         // The white country text is drawn over the gradient, never over the disk's background.
         expect(country.top).toBeGreaterThanOrEqual(disk.bottom);
-        const badge = await box(page, 'random-unlimited-badge');
-        const frame = await box(page, 'profile-picture-frame');
         expect(frame.top).toBeGreaterThanOrEqual(badge.bottom);
         // The user can scroll every button of the footer onto the screen, and use it.
         await page.mouse.move(width / 2, height / 2);
         await page.mouse.wheel(0, 1000);
-        await page.waitForTimeout(300);
+        await until(
+          async () => (await box(page, 'random-find-another')).bottom <= height + 1,
+          'the footer scrolled onto the screen',
+        );
         const button = await box(page, 'random-find-another');
         expect(button.bottom).toBeLessThanOrEqual(height + 1);
         await page.getByTestId('random-find-another').click();
