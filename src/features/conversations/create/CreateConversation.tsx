@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   notice: { fontFamily: Constants.fonts.Bold, fontSize: 15, textAlign: 'center' },
   form: { width: '100%', alignItems: 'center', gap: 14 },
-  name: { fontFamily: Constants.fonts.Bold, fontSize: 17 },
+  name: { fontFamily: Constants.fonts.Bold, fontSize: 17, textAlign: 'center' },
   card: { width: '85%', maxWidth: 500, borderRadius: 16, padding: 16, gap: 12 },
   hint: { fontSize: 12, textAlign: 'center' },
   input: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
