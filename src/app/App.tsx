@@ -4,6 +4,7 @@ import './wiring';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { requestTracking } from '../core/tracking';
@@ -12,6 +13,10 @@ import { fontFiles } from './fonts';
 import NavigationContainerWrapper from './navigation/NavigationContainerWrapper';
 import { queryClient } from './queryClient';
 import { store } from './store';
+
+// Kept in the start-up bundle: the later screens and the sound player's chunk both use it, and the
+// web export would otherwise load it as a shared chunk of its own before the first screen.
+void AppState;
 
 export default function App() {
   const [fontsLoaded] = useFonts(fontFiles);

@@ -3,9 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { restartApp } from '../../core/restart';
 import * as auth from '../../features/auth/commands';
 import { unloadConversations } from '../../features/conversations/slice/commands';
-import { stopSocketListener } from '../../features/conversations/sockets';
+import { registerListeners, stopSocketListener } from '../../features/conversations/sockets';
 import { push } from '../../services/push';
 import { makeStore } from '../store';
+import { provideMainSocket } from './mainSocket';
 import { deleteMyAccount, logout, resetSignOutFlag } from './signOut';
 
 jest.mock('../../core/restart', () => ({ restartApp: jest.fn() }));
@@ -16,7 +17,10 @@ jest.mock('../../features/auth/commands', () => ({
   deleteMyAccount: jest.fn(),
 }));
 jest.mock('../../features/conversations/slice/commands', () => ({ unloadConversations: jest.fn() }));
-jest.mock('../../features/conversations/sockets', () => ({ stopSocketListener: jest.fn() }));
+jest.mock('../../features/conversations/sockets', () => ({
+  registerListeners: jest.fn(),
+  stopSocketListener: jest.fn(),
+}));
 
 const entries = {
   user: '{"id":1}',
@@ -48,6 +52,7 @@ async function setUp() {
 beforeEach(() => {
   jest.clearAllMocks();
   resetSignOutFlag();
+  provideMainSocket({ registerListeners, stopSocketListener });
 });
 
 describe('logout', () => {

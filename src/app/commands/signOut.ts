@@ -6,12 +6,12 @@ import { LAST_IDLE_NOTIFICATION_KEY } from '../../core/storageKeys';
 import * as auth from '../../features/auth/commands';
 import { setSignOutProbe } from '../../features/auth/session';
 import { unloadConversations } from '../../features/conversations/slice/commands';
-import { stopSocketListener } from '../../features/conversations/sockets';
 import { ALREADY_LAUNCHED_KEY, LANG_KEY, MANUALLY_RESTARTED_KEY } from '../../localization';
 import { push } from '../../services/push';
 import { dropPendingLink } from '../navigation/pendingLink';
 import actionTypes from '../slice/actionTypes';
 import type { Operation } from '../store';
+import { mainSocket } from './mainSocket';
 
 /** Entries that outlive a sign-out. */
 export const KEPT_KEYS = [LANG_KEY, ALREADY_LAUNCHED_KEY, LAST_IDLE_NOTIFICATION_KEY];
@@ -77,7 +77,7 @@ export const logout = (): Operation<Promise<void>> => async (dispatch, getState)
       const keys = await AsyncStorage.getAllKeys();
       await AsyncStorage.multiRemove(keys.filter((key) => !KEPT_KEYS.includes(key)));
       await unloading;
-      stopSocketListener();
+      mainSocket()?.stopSocketListener();
       restartAfterSignOut();
       dispatch({ type: actionTypes.UNSET_MAIN_LOADING });
     } catch {

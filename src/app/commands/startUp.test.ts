@@ -3,6 +3,7 @@ import { loadConversations } from '../../features/conversations/slice/commands';
 import { registerListeners } from '../../features/conversations/sockets';
 import { checkForceUpdate } from '../forceUpdate';
 import { makeStore } from '../store';
+import { provideMainSocket } from './mainSocket';
 import { startUp } from './startUp';
 
 jest.mock('../../features/auth/commands', () => ({ loadUser: jest.fn() }));
@@ -41,7 +42,10 @@ function setUp({ signedIn = true, listLoaded = false, loadFails = false } = {}) 
   return { store, run, finish: () => finishLoad() };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  provideMainSocket({ registerListeners, stopSocketListener: jest.fn() });
+});
 
 describe('startUp', () => {
   it('registers the main socket once for two overlapping runs, after one shared list load', async () => {

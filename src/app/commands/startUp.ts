@@ -1,10 +1,10 @@
 import { loadUser } from '../../features/auth/commands';
 import { loadConversations } from '../../features/conversations/slice/commands';
-import { registerListeners } from '../../features/conversations/sockets';
 import { checkForceUpdate } from '../forceUpdate';
 import { registerEvents } from '../registerEvents';
 import actionTypes from '../slice/actionTypes';
 import type { AppDispatch, GetState, Operation } from '../store';
+import { mainSocket } from './mainSocket';
 
 // One list load in flight, shared by every run that finds the list not loaded.
 let listLoad: Promise<void> | undefined;
@@ -34,9 +34,10 @@ export const startUp = (): Operation<Promise<void>> => async (dispatch, getState
   }
   if (conversations === undefined) {
     await loadListOnce(dispatch, getState);
-    if (!getState().appReducer.isListenerRegistered && user) {
+    const socket = mainSocket();
+    if (!getState().appReducer.isListenerRegistered && user && socket) {
       dispatch({ type: actionTypes.REGISTER_MAIN_LISTENER });
-      void registerListeners(user)(dispatch, getState);
+      void socket.registerListeners(user)(dispatch, getState);
     }
   }
   checkForceUpdate()(dispatch, getState);

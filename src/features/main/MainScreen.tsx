@@ -13,6 +13,7 @@ import {
 import { useSelector, useStore } from 'react-redux';
 
 import { startUp } from '../../app/commands';
+import { provideMainSocket } from '../../app/commands/mainSocket';
 import { navigate } from '../../app/navigation/navigate';
 import { SCREENS } from '../../app/navigation/routes';
 import { useRegesterNotifications } from '../../app/notifications';
@@ -22,6 +23,7 @@ import { isWeb } from '../../core/platform';
 import { useLocalaization } from '../../localization';
 import { useTheme } from '../../theme';
 import ConversationsTab from '../conversations/list/ConversationsTab';
+import { registerListeners, stopSocketListener } from '../conversations/sockets';
 import MainTab from './home/MainTab';
 import {
   goToTab as switchTab,
@@ -41,6 +43,9 @@ interface TitleNavigation {
 }
 
 const selectMain = (state: StoreState) => state.appReducer;
+
+// The start-up opens the app-wide socket and the sign-out closes it through these.
+provideMainSocket({ registerListeners, stopSocketListener });
 
 // The pages read their own state: a snack bar or loading veil of the screen redraws neither.
 const HomePage = memo(MainTab);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { resetPassword } from '../../../app/commands';
+import { resetPassword } from '../../../app/commands/account';
 import type { AppDispatch, StoreState } from '../../../app/store';
 import * as commands from '../commands';
 
