@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, I18nManager, Platform, StyleSheet, type ViewProps } from 'react-native';
 
 import { useLocalaization } from '../localization';
+import { useScreenFocused } from './animations/useScreenFocused';
 
 const LEG_MS = 700;
 const useNativeDriver = Platform.OS !== 'web';
@@ -17,8 +18,11 @@ export default function RedDot({ style, ...props }: ViewProps) {
   const rtl = Platform.OS === 'web' ? localization?.direction === 'rtl' : I18nManager.isRTL;
   // The loops start once; later prop changes do not restart them.
   const [travel] = useState(rtl ? -4 : 4);
+  // Paused, where it stands, while another screen covers this one.
+  const focused = useScreenFocused();
 
   useEffect(() => {
+    if (!focused) return undefined;
     const pulse = (value: Animated.Value, from: number, to: number) => {
       const leg = (toValue: number) =>
         Animated.timing(value, {
@@ -32,7 +36,7 @@ export default function RedDot({ style, ...props }: ViewProps) {
     const loops = [pulse(opacity, 0, 1), pulse(scale, 1, 0.7), pulse(offset, 0, travel)];
     loops.forEach((animation) => animation.start());
     return () => loops.forEach((animation) => animation.stop());
-  }, [opacity, scale, offset, travel]);
+  }, [opacity, scale, offset, travel, focused]);
 
   return (
     <Animated.View

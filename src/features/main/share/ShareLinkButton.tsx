@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Animated, {
+  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -12,6 +13,7 @@ import Animated, {
 
 import { ShareIcon } from '../../../assets/images/home';
 import { T } from '../../../components';
+import { useScreenFocused } from '../../../components/animations/useScreenFocused';
 import Constants from '../../../core/constants';
 import { normalize } from '../../../core/utils';
 import { language, useLocalaization } from '../../../localization';
@@ -40,11 +42,20 @@ export default function ShareLinkButton({ link, shareLink, customColor }: ShareL
   const label = useSharedValue(1);
   const linkLayer = useSharedValue(0);
 
-  // Declared once at mount; the repetition runs on the UI thread until unmount.
+  const focused = useScreenFocused();
+
+  // The repetition runs on the UI thread while the screen is on top; covered, the label rests in view.
   useEffect(() => {
+    if (!focused) return undefined;
     startCycle(label, 1, 0);
     startCycle(linkLayer, 0, 1);
-  }, [label, linkLayer]);
+    return () => {
+      cancelAnimation(label);
+      cancelAnimation(linkLayer);
+      label.set(1);
+      linkLayer.set(0);
+    };
+  }, [label, linkLayer, focused]);
 
   const labelStyle = useAnimatedStyle(() => ({ opacity: label.get() }));
   const linkStyle = useAnimatedStyle(() => ({ opacity: linkLayer.get() }));

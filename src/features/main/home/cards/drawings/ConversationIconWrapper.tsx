@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import Animated, {
+  cancelAnimation,
   useAnimatedProps,
   useAnimatedStyle,
   useSharedValue,
@@ -9,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
+import { useScreenFocused } from '../../../../../components/animations/useScreenFocused';
 import { useLocalaization } from '../../../../../localization';
 import { getDarkModeHomeButtonTextColor } from '../../../../../theme';
 import {
@@ -42,11 +44,24 @@ export default function ConversationIconWrapper({ color }: { color: string }) {
   const upper = useSharedValue(UPPER_BAR_REST);
   const lower = useSharedValue(LOWER_BAR_REST);
 
+  const focused = useScreenFocused();
+
   useEffect(() => {
     opacity.set(withTiming(1, { duration: 300 }));
+  }, [opacity]);
+
+  // The bars move while the screen is on top; covered, they rest.
+  useEffect(() => {
+    if (!focused) return undefined;
     upper.set(barLoop(UPPER_BAR_REST, 100));
     lower.set(barLoop(LOWER_BAR_REST, 20));
-  }, [opacity, upper, lower]);
+    return () => {
+      cancelAnimation(upper);
+      cancelAnimation(lower);
+      upper.set(UPPER_BAR_REST);
+      lower.set(LOWER_BAR_REST);
+    };
+  }, [upper, lower, focused]);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const upperProps = useAnimatedProps(() => ({ d: barPath(UPPER_BAR_Y, upper.get()) }));

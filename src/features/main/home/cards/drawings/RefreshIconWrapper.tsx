@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { I18nManager } from 'react-native';
 import Animated, {
+  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -8,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useScreenFocused } from '../../../../../components/animations/useScreenFocused';
 import { useLocalaization } from '../../../../../localization';
 import { getDarkModeHomeButtonTextColor } from '../../../../../theme';
 import { CORNER_SIZE, cornerStyles } from './placement';
@@ -20,8 +22,15 @@ export default function RefreshIconWrapper({ color }: { color: string }) {
   const opacity = useSharedValue(0);
   const angle = useSharedValue(start);
 
+  const focused = useScreenFocused();
+
   useEffect(() => {
     opacity.set(withTiming(1, { duration: 400 }));
+  }, [opacity]);
+
+  // Turns while the screen is on top; covered, it rests at the start.
+  useEffect(() => {
+    if (!focused) return undefined;
     // The drawing looks the same after half a turn, so the jump back to the start is not seen.
     angle.set(
       withRepeat(
@@ -33,7 +42,11 @@ export default function RefreshIconWrapper({ color }: { color: string }) {
         -1,
       ),
     );
-  }, [opacity, angle, start, ltr]);
+    return () => {
+      cancelAnimation(angle);
+      angle.set(start);
+    };
+  }, [angle, start, ltr, focused]);
 
   const style = useAnimatedStyle(() => ({
     opacity: opacity.get(),
