@@ -54,6 +54,8 @@ interface Harness {
   next: jest.Mock;
   calls: string[];
   setUser: (user: RandomUser | null) => void;
+  /** Takes the sheet off the screen, as the random page does while a new search is admitted. */
+  setMounted: (mounted: boolean) => void;
 }
 
 function renderReport(result: () => Promise<unknown>): Harness {
@@ -70,20 +72,24 @@ function renderReport(result: () => Promise<unknown>): Harness {
   function Screen() {
     const [show, setShow] = useState(false);
     const [user, setUser] = useState<RandomUser | null>(amal);
+    const [mounted, setMounted] = useState(true);
     useEffect(() => {
       harness.setUser = setUser;
+      harness.setMounted = setMounted;
     }, []);
     return (
       <>
-        <ReportModal
-          show={show}
-          setShow={setShow}
-          currentRandomUser={user}
-          reportRandomUser={harness.report as never}
-          hideRandomUser={harness.hide}
-          searchForAnotherRandomUser={harness.next}
-          theme={ThemeColors.light}
-        />
+        {mounted && (
+          <ReportModal
+            show={show}
+            setShow={setShow}
+            currentRandomUser={user}
+            reportRandomUser={harness.report as never}
+            hideRandomUser={harness.hide}
+            searchForAnotherRandomUser={harness.next}
+            theme={ThemeColors.light}
+          />
+        )}
         {/* The footer's report button. */}
         <Pressable testID="open-report" onPress={() => setShow(true)} />
       </>
@@ -190,5 +196,18 @@ describe('ReportModal', () => {
     press('open-report');
     await wait(0);
     expect(screen.getByTestId('report-reason')).toBeTruthy();
+  });
+
+  it('a report answered after the sheet left the screen moves nobody on', async () => {
+    let release!: (value: unknown) => void;
+    const h = renderReport(() => new Promise((resolve) => (release = resolve)));
+    await confirmReport();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await wait(300);
+    act(() => h.setMounted(false));
+    await act(async () => release({ data: { code: 1 } }));
+    await wait(1000);
+    expect(h.calls).toEqual(['hide amal', 'report amal']);
+    expect(reported()).toHaveLength(1);
   });
 });

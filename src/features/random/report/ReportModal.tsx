@@ -52,7 +52,14 @@ export default function ReportModal({
   useEffect(() => {
     shown.current = { show, link: currentRandomUser?.user_link };
   });
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // Off the screen the sheet no longer speaks for the card: a late answer moves nobody on.
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      job.current = null;
+    },
+    [],
+  );
 
   // Each opening is for the user shown at that moment.
   useEffect(() => {
