@@ -114,6 +114,17 @@ describe('login limits', () => {
     expect((await login('ghost@example.com', 'wrong')).code).toBe(TOO_MANY);
   });
 
+  it('counts guesses sent at once before any of them is checked', async () => {
+    await signUp('lina@example.com');
+    const guesses = Array.from({ length: LOGIN_FAILURES_PER_ACCOUNT + 5 }, (_, i) =>
+      login('lina@example.com', `wrong-${i}`),
+    );
+    const codes = (await Promise.all(guesses)).map((answer) => answer.code);
+    expect(codes.filter((code) => code === 1001)).toHaveLength(LOGIN_FAILURES_PER_ACCOUNT);
+    expect(codes.filter((code) => code === TOO_MANY)).toHaveLength(5);
+    expect((await login('lina@example.com', PASSWORD)).code).toBe(TOO_MANY);
+  });
+
   it('limits the attempts of one caller across addresses', async () => {
     await signUp('lina@example.com');
     for (let i = 0; i < LOGIN_ATTEMPTS_PER_CALLER; i += 1)

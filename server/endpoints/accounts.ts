@@ -65,13 +65,11 @@ const accounts: EndpointGroup = (router) => {
     if (!isText(email) || !isText(password) || password.length > PASSWORD_MAX)
       return fail(codes.wrongCredentials);
     const account = normalizeEmail(email);
-    if (limits.loginFailuresByAccount.isFull(account)) return fail(codes.tooManyRequests);
+    // Each attempt holds its place in the window while it is hashed, so guesses sent at once count too.
+    if (!limits.loginFailuresByAccount.take(account)) return fail(codes.tooManyRequests);
     const user = findUserByEmail(state, email);
     const right = await checkPassword(password, user?.passwordHash);
-    if (!user || !right) {
-      limits.loginFailuresByAccount.take(account);
-      return fail(codes.wrongCredentials);
-    }
+    if (!user || !right) return fail(codes.wrongCredentials);
     limits.loginFailuresByAccount.forget(account);
     return signedIn(state, user);
   });
