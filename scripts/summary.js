@@ -31,8 +31,11 @@ function readTier(dir, tier) {
   return { name: tier.name, ran: true, passed, failed, skipped, problem };
 }
 
-/** The closing text and whether every tier ran and passed. */
-function summarize(dir, tiers = TIERS) {
+/**
+ * The closing text and whether every tier ran and passed. `status` is the exit status of the
+ * whole chain: failing after every tier passed, only the quick bench that follows them is left.
+ */
+function summarize(dir, tiers = TIERS, status = 0) {
   const results = tiers.map((tier) => readTier(dir, tier));
   const lines = results.map((r) =>
     r.ran
@@ -42,16 +45,19 @@ function summarize(dir, tiers = TIERS) {
   const ran = results.filter((r) => r.ran);
   const sum = (field) => ran.reduce((total, r) => total + r[field], 0);
   const missing = results.filter((r) => !r.ran).map((r) => `${r.name} ${r.problem}`);
-  const ok = results.every((r) => r.ran && r.failed === 0 && !r.problem);
+  const tiersOk = results.every((r) => r.ran && r.failed === 0 && !r.problem);
+  if (tiersOk && status !== 0) missing.push(`the quick bench failed (exit status ${status})`);
   lines.push(
     `All tiers: ${sum('passed')} passed, ${sum('failed')} failed, ${sum('skipped')} skipped` +
       (missing.length ? `; ${missing.join(', ')}` : ''),
   );
+  const ok = tiersOk && status === 0;
   return { text: lines.join('\n'), ok };
 }
 
 if (require.main === module) {
-  const { text, ok } = summarize(path.join(__dirname, '..', '.cache', 'results'));
+  const status = Number(process.argv[2] ?? 0) || 0;
+  const { text, ok } = summarize(path.join(__dirname, '..', '.cache', 'results'), TIERS, status);
   console.log(`\n${text}`);
   process.exit(ok ? 0 : 1);
 }

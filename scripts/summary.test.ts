@@ -56,6 +56,15 @@ describe('the closing summary', () => {
     expect(text).toContain(line);
   });
 
+  it('fails and says so when the run failed after every tier passed', () => {
+    write({ 'unit.json': passing, 'server.json': passing, 'e2e.json': passing });
+    const { text, ok } = summarize(dir, undefined, 1);
+    expect(ok).toBe(false);
+    expect(text.split('\n').pop()).toBe(
+      'All tiers: 30 passed, 0 failed, 3 skipped; the quick bench failed (exit status 1)',
+    );
+  });
+
   it('names every tier missing from the closing line', () => {
     write({ 'unit.json': passing });
     const { text, ok } = summarize(dir);
