@@ -65,6 +65,29 @@ const start = (who: Person, link: unknown) =>
 const inAnHour = () => new Date(Date.now() + 3600_000).toISOString();
 
 describe('who is offered', () => {
+  it.each([
+    [
+      'the victim’s key with the caller’s link and id',
+      (v: Person, a: Person) => ({ ...identity(a), anonymousNetworkKey: v.user.network_key }),
+    ],
+    [
+      'the caller’s key with the victim’s link and id',
+      (v: Person, a: Person) => ({ ...identity(v), anonymousNetworkKey: a.user.network_key }),
+    ],
+    [
+      'the victim’s link and id without a key',
+      (v: Person) => ({ link: v.user.user_link, type: 'user', id: String(v.user.id) }),
+    ],
+  ])('a main socket naming %s puts nobody online', async (_name, query) => {
+    const victim = person(local.server, 'Victim');
+    Object.assign(victim.user, { country_code: 'SA' });
+    const attacker = person(local.server, 'Attacker');
+    clients.push(await TestClient.connect(local.base, query(victim, attacker)));
+    expect(online(victim)).toBe(false);
+    const searcher = await onlineUser('Searcher');
+    expect(await offeredNames(searcher)).toEqual([]);
+  });
+
   it('offers online users of the asked country only, never the caller, with exactly the public fields', async () => {
     const caller = await onlineUser('Caller');
     await onlineUser('Same', 'SA', { frame_color: 'gold', frame_shape: 'crown', points: 40 });
@@ -240,6 +263,16 @@ describe('starting a random conversation', () => {
     expect((await randomState(caller)).started).toEqual([other.user.id]);
   });
 
+  it('answers a repeated start, as after a time-out, with the conversation already made', async () => {
+    const caller = person(local.server, 'Caller');
+    const other = person(local.server, 'Other');
+    const first = await start(caller, other.user.user_link);
+    const again = await start(caller, other.user.user_link);
+    expect(again).toMatchObject({ code: 1, data: { conversation: { id: first.data.conversation.id } } });
+    const random = [...tables(local.server.state).conversations.values()].filter((c) => c.is_random);
+    expect(random).toHaveLength(1);
+  });
+
   it.each([
     [
       'a banned caller',
@@ -251,18 +284,18 @@ describe('starting a random conversation', () => {
     ],
     [
       'a guest',
-      undefined,
+      4030,
       async (caller: Person) => {
         caller.user.hasSkippedLogin = true;
         return person(local.server, 'Other').user.user_link;
       },
     ],
-    ['the caller’s own link', undefined, async (caller: Person) => caller.user.user_link],
-    ['an unknown link', undefined, async () => 'nobody-here'],
-    ['no link', undefined, async () => undefined],
+    ['the caller’s own link', 4002, async (caller: Person) => caller.user.user_link],
+    ['an unknown link', 4040, async () => 'nobody-here'],
+    ['no link', 4040, async () => undefined],
     [
       'a user who takes no random conversations',
-      undefined,
+      4031,
       async () => {
         const other = person(local.server, 'Other');
         other.user.can_receive = 0;
@@ -270,8 +303,17 @@ describe('starting a random conversation', () => {
       },
     ],
     [
+      'a user banned from random conversations',
+      4031,
+      async () => {
+        const other = person(local.server, 'Other');
+        await dev(local.base, 'ban', { id: other.user.id });
+        return other.user.user_link;
+      },
+    ],
+    [
       'a user who blocked the caller',
-      undefined,
+      7012,
       async (caller: Person) => {
         const other = person(local.server, 'Other');
         const seeded = await dev(local.base, 'seedConversation', {
@@ -286,8 +328,7 @@ describe('starting a random conversation', () => {
     const caller = person(local.server, 'Caller');
     const link = await arrange(caller);
     const answer = await start(caller, link);
-    expect(answer.code).not.toBe(1);
-    if (code) expect(answer.code).toBe(code);
+    expect(answer.code).toBe(code);
     const random = [...tables(local.server.state).conversations.values()].filter((c) => c.is_random);
     expect(random).toEqual([]);
   });

@@ -79,8 +79,13 @@ const random: EndpointGroup = (router) => {
     const other = userByLink(state, body.user_link);
     if (!other) return fail(codes.notFound);
     if (other.id === user.id) return fail(codes.self);
-    if (other.can_receive !== 1) return fail(codes.notReceiving);
+    // A banned user is offered to nobody, so nobody starts with them either.
+    if (other.can_receive !== 1 || isBanned(state, other.id)) return fail(codes.notReceiving);
     if (ownerBlocked(state, other, user)) return fail(codes.blocked);
+    // A start repeated after its answer was lost gets the conversation it made; the other user is
+    // not told twice.
+    const earlier = randomConversationsStartedBy(state, user.id).find((c) => c.owner_id === other.id);
+    if (earlier) return ok({ conversation: initiatorRecord(state, earlier) }, codes.success);
     // The other user sees who wrote by name and picture: random partners are not anonymous.
     const conversation = createConversation(state, {
       owner: other,
