@@ -71,7 +71,9 @@ export default function ConversationFooter({
         });
       } else {
         sendMessage({ text: typed });
-        // Emptied in the next task, once the message is on its way.
+        // The field shows empty at once, so a key pressed next starts a new text; the state
+        // follows in the next task, once the message is on its way.
+        field.current?.clear();
         startTransition(() => setText(''));
       }
     }
