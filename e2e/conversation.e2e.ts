@@ -64,6 +64,11 @@ describe('two people chatting in the browser', () => {
       // Live both ways, each screen without an echo of its own message.
       await send(a.page, 'Hello Zed');
       await bubble(b.page, 'Hello Zed').waitFor();
+      // The field has the focus back after the press on the send button.
+      await until(
+        () => a.page.getByTestId('message-input').evaluate((field) => field === document.activeElement),
+        "the field's focus after a send",
+      );
       await send(b.page, 'Hi Amal');
       await bubble(a.page, 'Hi Amal').waitFor();
       await expect(messageTexts(a.page)).resolves.toEqual([hostile, 'Hello Zed', 'Hi Amal']);

@@ -6,13 +6,20 @@ import type { FadeInViewProps } from './FadeInView';
 const DEFAULT_EASING = Easing.inOut(Easing.ease);
 const SAMPLES = 20;
 
+// Worked out once per curve: a fade redrawn with its parent samples nothing again.
+const sampled = new WeakMap<EasingFunction, string>();
+
 /** A CSS `linear()` timing function that follows `easing` through evenly spaced samples. */
 export function cssEasing(easing: EasingFunction): string {
+  const known = sampled.get(easing);
+  if (known) return known;
   const points = Array.from({ length: SAMPLES + 1 }, (_, i) => {
     const value = easing(i / SAMPLES);
     return String(Math.round(value * 10000) / 10000);
   });
-  return `linear(${points.join(', ')})`;
+  const timing = `linear(${points.join(', ')})`;
+  sampled.set(easing, timing);
+  return timing;
 }
 
 /**

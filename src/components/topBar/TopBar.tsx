@@ -33,6 +33,8 @@ export interface TopBarProps {
 export const ONLINE_DOT = '#7FAD78';
 export const OFFLINE_DOT = '#AD7878';
 
+const TYPING_EASING = Easing.in(Easing.ease);
+
 function lastSeenText(lastSeen: string): string {
   const time = parseDate(lastSeen).valueOf();
   return Number.isFinite(time) ? humanize(time) : '';
@@ -66,7 +68,7 @@ function Partner({ user, theme }: { user: TopBarPartner; theme: Theme }) {
           {user.name}
         </Text>
         {typing ? (
-          <FadeInView duration={1000} easing={Easing.in(Easing.ease)}>
+          <FadeInView duration={1000} easing={TYPING_EASING}>
             <T style={[styles.status, styles.typing, { color: theme.TEXT_MUTED }]} testID="top-bar-typing">
               {language().is_typing}
             </T>

@@ -5,7 +5,7 @@ import { showConfirmation, type SetAlert } from '../../../components/CustomAlert
 import { hasBadWords } from '../../../core/badWords';
 import Constants from '../../../core/constants';
 import { mediumClick } from '../../../core/haptics';
-import { isIOS, isIPad } from '../../../core/platform';
+import { isIOS, isIPad, isWeb } from '../../../core/platform';
 import { language, useLocalaization } from '../../../localization';
 import type { Theme } from '../../../theme';
 import { SendMessageIcon, SettingsFilledIcon } from './icons';
@@ -77,7 +77,10 @@ export default function ConversationFooter({
         startTransition(() => setText(''));
       }
     }
-    field.current?.focus();
+    // On the web build the press moved the focus to the button; it comes back in the next task, once
+    // the request has left (focusing lays the page out).
+    if (isWeb) setTimeout(() => field.current?.focus(), 0);
+    else field.current?.focus();
   };
 
   const openOptions = () => {
