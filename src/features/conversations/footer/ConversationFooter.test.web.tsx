@@ -39,4 +39,20 @@ describe('the composer on the web build', () => {
     expect(sendMessage).toHaveBeenCalledWith({ text: 'hello' });
     expect(field.value).toBe('x');
   });
+
+  it('gives the field its focus back after a press on the send button', async () => {
+    const { sendMessage, field, press } = renderFooter();
+    act(() => press('hi'));
+    const button = screen.getByTestId('send-message');
+    // The press moves the focus to the button, as a browser does.
+    button.setAttribute('tabindex', '0');
+    act(() => button.focus());
+    expect(document.activeElement).not.toBe(field);
+    act(() => {
+      fireEvent.click(button);
+    });
+    expect(sendMessage).toHaveBeenCalledWith({ text: 'hi' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(document.activeElement).toBe(field);
+  });
 });
