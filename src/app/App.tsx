@@ -8,7 +8,9 @@ import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { requestTracking } from '../core/tracking';
+import { setUpLocalizationAtOnce } from '../localization';
 import { ErrorBoundary } from '../services/crashReporter';
+import { initialThemeDeciderAtOnce } from '../theme';
 import { fontFiles } from './fonts';
 import NavigationContainerWrapper from './navigation/NavigationContainerWrapper';
 import { queryClient } from './queryClient';
@@ -17,6 +19,11 @@ import { store } from './store';
 // Kept in the start-up bundle: the later screens and the sound player's chunk both use it, and the
 // web export would otherwise load it as a shared chunk of its own before the first screen.
 void AppState;
+
+// Where the stored theme and language can be read at once (the web build), the first drawing is the
+// navigator, not the start spinner; elsewhere they are read after it.
+initialThemeDeciderAtOnce(store.dispatch);
+setUpLocalizationAtOnce(store.dispatch);
 
 export default function App() {
   const [fontsLoaded] = useFonts(fontFiles);

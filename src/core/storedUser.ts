@@ -13,6 +13,11 @@ const SECURE_TOKEN_KEY = 'user.token';
 
 let leftoverTokenDropped = false;
 
+/** Whether it is known at once that no user is stored: never on phones, whose storage answers later. */
+export function storedUserAbsentNow(): boolean {
+  return false;
+}
+
 export async function readStoredUser(): Promise<StoredUserRead> {
   const read = parseStoredUser(await AsyncStorage.getItem(STORED_USER_KEY));
   if (read.state === 'none') {

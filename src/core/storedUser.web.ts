@@ -6,6 +6,12 @@ import {
   type StoredUserRead,
   type StoredUserRecord,
 } from './storedUserRecord';
+import { readStoredNow } from './storedNow';
+
+/** Whether it is known at once that no user is stored (the browser's storage answers synchronously). */
+export function storedUserAbsentNow(): boolean {
+  return readStoredNow(STORED_USER_KEY) === null;
+}
 
 /** The browser has no secure store: the whole record, token included, is the one entry. */
 export async function readStoredUser(): Promise<StoredUserRead> {

@@ -9,6 +9,7 @@ export {
   LANG_KEY,
   MANUALLY_RESTARTED_KEY,
   setUpLocalization,
+  setUpLocalizationAtOnce,
   useLocalaization,
   useSetUpLocalization,
 } from './localization';

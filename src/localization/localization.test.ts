@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeStore } from '../app/store';
 import { restartApp } from '../core/restart';
+import { readStoredNow } from '../core/storedNow';
 import { getCurrentLanguage, setCurrentLanguage } from './currentLanguage';
 import { getDeviceLocaleIdentifier } from './deviceLocale';
+import { loadedEnglish } from './englishTable';
 import { errorTextForCode, language, translations } from './language';
 import { setForcedRTL } from './layoutDirection';
 import { changeLanguage, getDeviceDefaultLanguage, setUpLocalization } from './localization';
@@ -20,6 +22,12 @@ jest.mock('../core/platform', () => {
   };
 });
 jest.mock('../core/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../core/storedNow', () => ({ readStoredNow: jest.fn() }));
+// The phones' table module on every project, with its "is the table in" answer adjustable.
+jest.mock('./englishTable', () => {
+  const actual = jest.requireActual('./englishTable.ts');
+  return { ...actual, loadedEnglish: jest.fn(actual.loadedEnglish) };
+});
 jest.mock('./deviceLocale', () => ({
   getDeviceLocaleIdentifier: jest.fn(() => jest.requireMock('../core/platform').mockDevice.locale),
 }));
@@ -238,5 +246,63 @@ describe('changeLanguage', () => {
     store.dispatch({ type: 'app/FREE_REDUCER' });
     expect(store.getState().appReducer.localization).toBeUndefined();
     expect(language().lang).toBe('en');
+  });
+});
+
+describe('the start-up set-up at once', () => {
+  const readNow = readStoredNow as jest.Mock;
+  const englishIn = loadedEnglish as jest.Mock;
+
+  /** A fresh module (its once-per-start flag unset) over stored entries, `undefined` ones unreadable at once. */
+  async function freshSetUp(entries: Record<string, string | undefined | null>) {
+    for (const [key, value] of Object.entries(entries)) if (value) await AsyncStorage.setItem(key, value);
+    readNow.mockImplementation((key: string) => (key in entries ? entries[key] : null));
+    let fresh!: typeof import('./localization');
+    jest.isolateModules(() => {
+      fresh = require('./localization');
+    });
+    return fresh;
+  }
+
+  it.each([
+    // alreadyLaunched, lang → language put in force before any wait
+    [null, null, 'ar'],
+    ['true', 'ar', 'ar'],
+    ['true', 'en', 'en'],
+    ['true', 'fr', 'ar'],
+    ['true', null, 'ar'],
+    ['True', 'en', 'ar'],
+  ] as const)(
+    'alreadyLaunched %p, lang %p → %p, stored as the set-up stores it',
+    async (launched, lang, expected) => {
+      const { setUpLocalizationAtOnce } = await freshSetUp({ alreadyLaunched: launched, lang });
+      const store = makeStore();
+      expect(setUpLocalizationAtOnce(store.dispatch)).toBe(true);
+      expect(store.getState().appReducer.localization).toEqual({
+        language: expected,
+        direction: expected === 'ar' ? 'rtl' : 'ltr',
+      });
+      await flush();
+      const stored = await entries();
+      expect(stored.alreadyLaunched).toBe('true');
+      expect(stored.lang).toBe(expected);
+      // Once per start: the hook's set-up after the first drawing then has nothing to do.
+      expect(setUpLocalizationAtOnce(makeStore().dispatch)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['"alreadyLaunched" cannot be read at once', { alreadyLaunched: undefined }, true],
+    ['"lang" cannot be read at once', { alreadyLaunched: 'true', lang: undefined }, true],
+    ['English is stored and its table is not in', { alreadyLaunched: 'true', lang: 'en' }, false],
+  ])('leaves everything to the set-up after the first drawing when %s', async (_case, stored, tableIn) => {
+    if (!tableIn) englishIn.mockReturnValueOnce(undefined);
+    const { setUpLocalizationAtOnce } = await freshSetUp(stored);
+    const before = await entries();
+    const store = makeStore();
+    expect(setUpLocalizationAtOnce(store.dispatch)).toBe(false);
+    expect(store.getState().appReducer.localization).toBeUndefined();
+    await flush();
+    expect(await entries()).toEqual(before);
   });
 });

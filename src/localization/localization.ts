@@ -7,6 +7,7 @@ import actionTypes from '../app/slice/actionTypes';
 import type { AppState, Localization } from '../app/slice/types';
 import { isWeb } from '../core/platform';
 import { restartApp } from '../core/restart';
+import { readStoredNow } from '../core/storedNow';
 import { setCurrentLanguage, type Language } from './currentLanguage';
 import { getDeviceLocaleIdentifier } from './deviceLocale';
 import { loadEnglish, loadedEnglish } from './englishTable';
@@ -75,6 +76,11 @@ export function changeLanguage({ lang }: { lang: Language }) {
   };
 }
 
+/** The language a stored "lang" stands for. */
+function storedLanguage(stored: string | null): Language {
+  return stored === 'en' || stored === 'ar' ? stored : 'ar';
+}
+
 /** Which language this start puts in force, and whether the stored entries could be used. */
 async function decideLanguage(): Promise<{ lang: Language; persist: boolean }> {
   let launched: string | null;
@@ -85,8 +91,7 @@ async function decideLanguage(): Promise<{ lang: Language; persist: boolean }> {
   }
   if (launched === 'true') {
     try {
-      const stored = await AsyncStorage.getItem(LANG_KEY);
-      return { lang: stored === 'en' || stored === 'ar' ? stored : 'ar', persist: true };
+      return { lang: storedLanguage(await AsyncStorage.getItem(LANG_KEY)), persist: true };
     } catch {
       return { lang: 'ar', persist: false };
     }
@@ -125,6 +130,25 @@ export async function setUpLocalization(dispatch: Dispatch): Promise<void> {
 }
 
 let hasSetUp = false;
+
+/**
+ * The start-up set-up before the first drawing, when "alreadyLaunched" and "lang" can be read at
+ * once (the web build) and the language's table is in: the same entries, writes and language as
+ * `setUpLocalization`. False when it cannot; `useSetUpLocalization` then runs after the first drawing.
+ */
+export function setUpLocalizationAtOnce(dispatch: Dispatch): boolean {
+  if (hasSetUp) return false;
+  const launched = readStoredNow(ALREADY_LAUNCHED_KEY);
+  if (launched === undefined) return false;
+  const stored = launched === 'true' ? readStoredNow(LANG_KEY) : null;
+  if (stored === undefined) return false;
+  const lang = launched === 'true' ? storedLanguage(stored) : getDeviceDefaultLanguage();
+  if (lang === 'en' && !loadedEnglish()) return false;
+  hasSetUp = true;
+  if (launched !== 'true') AsyncStorage.setItem(ALREADY_LAUNCHED_KEY, 'true').catch(() => {});
+  changeLanguage({ lang })(dispatch).catch(() => {});
+  return true;
+}
 
 /** Runs the language set-up once per start, after the calling component's first drawing. */
 export function useSetUpLocalization(): void {

@@ -4,4 +4,11 @@ export {
   getDarkModeHomeButtonTextColor,
   shadeColor,
 } from './shadeColor';
-export { changeThemeMode, initialThemeDecider, THEME_MODE_KEY, useTheme, useThemeMode } from './themeMode';
+export {
+  changeThemeMode,
+  initialThemeDecider,
+  initialThemeDeciderAtOnce,
+  THEME_MODE_KEY,
+  useTheme,
+  useThemeMode,
+} from './themeMode';

@@ -5,9 +5,11 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { makeStore } from '../app/store';
 import actionTypes from '../app/slice/actionTypes';
-import { changeThemeMode, initialThemeDecider } from './themeMode';
+import { readStoredNow } from '../core/storedNow';
+import { changeThemeMode, initialThemeDecider, initialThemeDeciderAtOnce } from './themeMode';
 
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('../core/storedNow', () => ({ readStoredNow: jest.fn() }));
 
 const setBackground = SystemUI.setBackgroundColorAsync as jest.Mock;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -68,6 +70,36 @@ describe('initialThemeDecider', () => {
     const store = makeStore();
     await initialThemeDecider({})(store.dispatch);
     expect(store.getState().appReducer.themeMode).toBe('dark');
+  });
+});
+
+describe('initialThemeDeciderAtOnce', () => {
+  const readNow = readStoredNow as jest.Mock;
+
+  it.each([
+    // entry read at once, device scheme, decided mode
+    [null, 'dark', 'dark'],
+    [null, null, 'light'],
+    ['dark', 'light', 'dark'],
+    ['light', 'dark', 'light'],
+    ['auto', 'dark', 'light'],
+  ] as const)('entry %p on a %p device decides %p before any wait', async (stored, device, expected) => {
+    readNow.mockReturnValue(stored);
+    scheme = device;
+    const store = makeStore();
+    expect(initialThemeDeciderAtOnce(store.dispatch)).toBe(true);
+    expect(store.getState().appReducer.themeMode).toBe(expected);
+    expect(readNow).toHaveBeenCalledWith('themeMode');
+    expect(await AsyncStorage.getItem('themeMode')).toBe(expected);
+    expect(setBackground).toHaveBeenCalledWith(expected === 'dark' ? '#15151d' : 'white');
+  });
+
+  it('leaves the mode undecided when the entry cannot be read at once', () => {
+    readNow.mockReturnValue(undefined);
+    const store = makeStore();
+    expect(initialThemeDeciderAtOnce(store.dispatch)).toBe(false);
+    expect(store.getState().appReducer.themeMode).toBeUndefined();
+    expect(setBackground).not.toHaveBeenCalled();
   });
 });
 

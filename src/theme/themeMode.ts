@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import actionTypes from '../app/slice/actionTypes';
+import { readStoredNow } from '../core/storedNow';
 import type { AppState } from '../app/slice/types';
 import { ThemeColors, type Theme, type ThemeMode } from './colors';
 
@@ -73,4 +74,15 @@ export function initialThemeDecider({ themeModeFromReducer }: { themeModeFromRed
     }
     changeThemeMode({ themeMode: decideThemeMode(stored) })(dispatch);
   };
+}
+
+/**
+ * Decides the mode before the first drawing when the stored entry can be read at once (the web
+ * build), as `initialThemeDecider` would; false when it cannot, and that decider then runs.
+ */
+export function initialThemeDeciderAtOnce(dispatch: Dispatch): boolean {
+  const stored = readStoredNow(THEME_MODE_KEY);
+  if (stored === undefined) return false;
+  changeThemeMode({ themeMode: decideThemeMode(stored) })(dispatch);
+  return true;
 }

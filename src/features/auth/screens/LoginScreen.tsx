@@ -39,7 +39,9 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
   const localization = useLocalaization();
   const t = language();
   const commands = useAuthCommands();
-  const { loginLoading, loginError } = useSelector((state: StoreState) => state.authReducer);
+  // Each on its own: the screen need not redraw when the user entry of the slice settles.
+  const loginLoading = useSelector((state: StoreState) => state.authReducer.loginLoading);
+  const loginError = useSelector((state: StoreState) => state.authReducer.loginError);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [forgotVisible, setForgotVisible] = useState(false);

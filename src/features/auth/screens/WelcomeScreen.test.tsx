@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../app/store';
-import { writeStoredUser } from '../../../core/storedUser';
+import { storedUserAbsentNow, writeStoredUser } from '../../../core/storedUser';
 import { language } from '../../../localization';
 import { loadRemoteConfig } from '../../../services/remoteConfig';
 import { answer, deferred, postMock, resetStorage, storedUser } from '../commands/testSupport';
 import WelcomeScreen from './WelcomeScreen';
 
 jest.mock('../../../core/api', () => require('../commands/testMocks').apiModule);
+jest.mock('../../../core/storedUser', () => ({
+  ...jest.requireActual('../../../core/storedUser'),
+  storedUserAbsentNow: jest.fn(() => false),
+}));
 jest.mock('../../../services/remoteConfig', () => ({
   loadRemoteConfig: jest.fn(() => () => Promise.resolve()),
 }));
@@ -34,6 +38,7 @@ function renderWelcome() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  (storedUserAbsentNow as jest.Mock).mockReturnValue(false);
   await resetStorage();
 });
 
@@ -45,6 +50,17 @@ describe('WelcomeScreen', () => {
     await flush();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(postMock).not.toHaveBeenCalled();
+  });
+
+  it('first start where the storage tells at once that nobody is stored: the login form from the first drawing', async () => {
+    (storedUserAbsentNow as jest.Mock).mockReturnValue(true);
+    const store = renderWelcome();
+    expect(screen.queryByTestId('welcome-empty')).toBeNull();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(loadRemoteConfig).toHaveBeenCalled();
+    await flush();
+    expect(store.getState().authReducer.user).toBeNull();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
   it('a stored user shows the signed-in face before the refresh answers; nothing starts again', async () => {

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useOpenPendingLink } from '../../../app/navigation/pendingLink';
 import type { AppDispatch, StoreState } from '../../../app/store';
 import Constants from '../../../core/constants';
+import { storedUserAbsentNow } from '../../../core/storedUser';
 import { loadRemoteConfig } from '../../../services/remoteConfig';
 import { loadUser } from '../commands';
 import { awaitsWebEmailVerification } from '../commands/permissions';
@@ -13,6 +14,8 @@ import { LoginFace, MainFace } from './welcomeFaces';
 /**
  * The stack's first route. While the user is not yet known it loads the remote configuration and the
  * stored user and draws an empty view; then it draws the login screen or the main screen in place.
+ * Where the storage tells at once that nobody is stored (the web build), the login screen is drawn
+ * from the first drawing, while both loads still run.
  */
 export default function WelcomeScreen({ navigation }: { navigation?: unknown }) {
   const dispatch = useDispatch<AppDispatch>();
@@ -29,12 +32,13 @@ export default function WelcomeScreen({ navigation }: { navigation?: unknown }) 
   // A personal link opened while signed out opens once the visitor is in (and verified).
   useOpenPendingLink(!!user && !awaitsWebEmailVerification(user));
 
+  const signedOut = user === null || (user === undefined && storedUserAbsentNow());
   return (
     <View style={styles.screen} testID="screen-Welcome">
-      {user === undefined ? (
-        <View style={styles.empty} testID="welcome-empty" />
-      ) : user === null ? (
+      {signedOut ? (
         <LoginFace navigation={navigation} />
+      ) : user === undefined ? (
+        <View style={styles.empty} testID="welcome-empty" />
       ) : (
         <MainFace navigation={navigation} />
       )}
