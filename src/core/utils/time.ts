@@ -26,8 +26,12 @@ export function parseDate(value: DateInput): Dayjs {
 
 /** The current local time as "HH:mm", 24-hour clock. */
 export function formatAPITime(): string {
-  return dayjs().format('HH:mm');
+  // Read from the clock directly: it is stamped on every message sent and received.
+  const now = new Date();
+  return `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
 }
+
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 
 /** A local date-time as "YYYY-MM-DD HH:mm:ss". */
 export function formatCreatedAtDate(date: DateInput): string {

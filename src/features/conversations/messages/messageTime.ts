@@ -12,7 +12,11 @@ export function parseCreatedAt(createdAt: unknown): Dayjs | undefined {
 
 /** The time row of a bubble: "9:05 PM", or the message's own `time` without a creation time. */
 export function bubbleTime(message: Pick<Message, 'time'>, createdAt: Dayjs | undefined): string {
-  return createdAt ? createdAt.locale('en').format('h:mm A') : (message.time ?? '');
+  if (!createdAt) return message.time ?? '';
+  // The English 12-hour clock ("h:mm A"), read from the parsed time's fields.
+  const hour = createdAt.hour();
+  const minute = createdAt.minute();
+  return `${hour % 12 || 12}:${minute < 10 ? '0' : ''}${minute} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** The copy dialog's message: the text, a spaced blank line, then "2024/03/05 - 9:05PM". */

@@ -284,7 +284,7 @@ describe('sending', () => {
       ['two', 'conv-key', 'owner-link'],
     ]);
     const grey = undefined;
-    expect([bubbleFill('one'), bubbleFill('two')]).toEqual([grey, grey]);
+    await waitFor(() => expect([bubbleFill('one'), bubbleFill('two')]).toEqual([grey, grey]));
 
     await act(async () => second.resolve(fail));
     expect(bubbleFill('two')).toBe(ThemeColors.light.DANGER);

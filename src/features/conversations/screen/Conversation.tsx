@@ -14,7 +14,8 @@ import { useTheme } from '../../../theme';
 import { AcceptConversationsSection, isAccepted } from '../acceptBar';
 import { actions as commands } from '../commands';
 import { ConversationFooter } from '../footer';
-import ConversationBody from '../messages/ConversationBody';
+import { useConversationValue, type ConversationStore } from '../conversation/conversationStore';
+import ConversationBody, { type ConversationBodyProps } from '../messages/ConversationBody';
 import { ConversationSettingsModal } from '../options';
 import { isStarterRecord } from '../slice/side';
 import type { ConversationRecord } from '../slice/types';
@@ -31,6 +32,49 @@ const ConversationTopBar = memo(TopBar);
 const Footer = memo(ConversationFooter);
 const OptionsSheet = memo(ConversationSettingsModal);
 
+/** The message list, the one part of the screen that a new message redraws. */
+const LiveConversationBody = memo(function LiveConversationBody({
+  store,
+  ...props
+}: Omit<ConversationBodyProps, 'messages' | 'lastMessageID'> & { store: ConversationStore }) {
+  const messages = useConversationValue(store, (state) => state.messagesData);
+  return <ConversationBody {...props} messages={messages} lastMessageID={messages?.[0]?.id} />;
+});
+
+/**
+ * Whether the accept bar is needed, decided again whenever the number of messages or the
+ * conversation changes; draws nothing.
+ */
+function AcceptDecision({
+  store,
+  setNeedsAccept,
+}: {
+  store: ConversationStore;
+  setNeedsAccept: (needed: boolean) => void;
+}) {
+  const messageCount = useConversationValue(store, (state) => state.messagesData?.length);
+  const hasOwnMessage = useConversationValue(
+    store,
+    (state) => state.messagesData?.some((message) => message.sender === 'user') ?? false,
+  );
+  const conversationID = useConversationValue(store, (state) => state.conversationData?.id);
+  useEffect(() => {
+    let live = true;
+    if (messageCount === undefined || hasOwnMessage || conversationID === undefined) {
+      const timer = setTimeout(() => setNeedsAccept(false), 10);
+      return () => clearTimeout(timer);
+    }
+    isAccepted(conversationID).then(
+      (accepted) => live && setNeedsAccept(!accepted),
+      () => live && setNeedsAccept(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [messageCount, hasOwnMessage, conversationID, setNeedsAccept]);
+  return null;
+}
+
 function ConversationScreen({ conversation, source }: { conversation: ConversationRecord; source?: string }) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
@@ -38,7 +82,9 @@ function ConversationScreen({ conversation, source }: { conversation: Conversati
   const theme = useTheme();
   const [isInitiated] = useState(() => isStarterRecord(conversation));
   const model = useConversationScreen(conversation, isInitiated);
-  const { state, hasError, loadConversationAgain, freeState } = model;
+  const { conversationStore, hasError, loadConversationAgain, freeState } = model;
+  const data = useConversationValue(conversationStore, (state) => state.conversationData);
+  const userData = useConversationValue(conversationStore, (state) => state.userData);
   const [needsAccept, setNeedsAccept] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [alert, setAlert] = useState<AlertRequest | null>(null);
@@ -79,33 +125,12 @@ function ConversationScreen({ conversation, source }: { conversation: Conversati
   );
 
   // Until the partner is known the route keeps its own title.
-  const partnerName = state.userData?.name;
+  const partnerName = userData?.name;
   const lang = useLocalaization()?.language;
   useEffect(() => {
     if (partnerName) navigation.setOptions({ title: language().screenTitles.conversationWith(partnerName) });
   }, [navigation, partnerName, lang]);
 
-  // The accept decision, again whenever the number of messages or the conversation changes.
-  const messages = state.messagesData;
-  const messageCount = messages?.length;
-  const hasOwnMessage = messages?.some((message) => message.sender === 'user') ?? false;
-  const conversationID = state.conversationData?.id;
-  useEffect(() => {
-    let live = true;
-    if (messageCount === undefined || hasOwnMessage || conversationID === undefined) {
-      const timer = setTimeout(() => setNeedsAccept(false), 10);
-      return () => clearTimeout(timer);
-    }
-    isAccepted(conversationID).then(
-      (accepted) => live && setNeedsAccept(!accepted),
-      () => live && setNeedsAccept(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [messageCount, hasOwnMessage, conversationID]);
-
-  const data = state.conversationData;
   const table = language();
   let view: 'error' | 'loading' | 'accept' | 'conversation';
   let errorText = table.error_happened;
@@ -123,10 +148,11 @@ function ConversationScreen({ conversation, source }: { conversation: Conversati
   return (
     <View style={[styles.page, { backgroundColor: theme.BACKGROUND }]} testID="screen-Conversation">
       <StatusBarAware theme={theme} />
+      <AcceptDecision store={conversationStore} setNeedsAccept={setNeedsAccept} />
       <ConversationTopBar
         type="conversation"
         goBackToPreviousScreen={goBackToPreviousScreen}
-        user={view === 'error' ? undefined : state.userData}
+        user={view === 'error' ? undefined : userData}
       />
       {view === 'error' ? <ErrorContent text={errorText} theme={theme} /> : null}
       {view === 'loading' ? <LoadingContent theme={theme} /> : null}
@@ -144,12 +170,11 @@ function ConversationScreen({ conversation, source }: { conversation: Conversati
       {view === 'conversation' && data ? (
         <>
           <View style={styles.conversation}>
-            <ConversationBody
+            <LiveConversationBody
+              store={conversationStore}
               theme={theme}
               activeConversation={data}
-              messages={state.messagesData}
               scrollViewRef={scrollViewRef}
-              lastMessageID={state.messagesData?.[0]?.id}
               conversationBodyScrolledToTop={model.conversationBodyScrolledToTop}
               setAlert={setAlert}
             />

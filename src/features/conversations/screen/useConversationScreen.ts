@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, StoreState } from '../../../app/store';
@@ -6,18 +6,15 @@ import { drawNow } from '../../../core/drawNow';
 import { generateRandomStrings } from '../../../core/utils';
 import { NUMBER_OF_WANTED_MESSAGES } from '../../../core/settings';
 import { actions as commands } from '../commands';
-import {
-  conversationInitialState,
-  conversationReducer,
-  handleTypingSignal,
-  type ConversationState,
-} from '../conversation';
+import { handleTypingSignal } from '../conversation';
+import { ConversationStore } from '../conversation/conversationStore';
 import type { ScrollRequest } from '../messages/ConversationBody';
 import type { ConversationRecord } from '../slice/types';
 import { ConversationConnection, type LiveMessage } from '../sockets';
 
 export interface ConversationScreenModel {
-  state: ConversationState;
+  /** The screen's conversation state; each part of the screen reads the fields it draws. */
+  conversationStore: ConversationStore;
   hasError: boolean;
   loadConversationAgain: () => Promise<void>;
   onSendMessage: (message: { text: string }) => void;
@@ -38,18 +35,17 @@ export function useConversationScreen(
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
   const user = useSelector((state: StoreState) => state.authReducer.user);
-  const [state, localDispatch] = useReducer(conversationReducer, conversationInitialState);
+  const [local] = useState(() => new ConversationStore());
+  const localDispatch = local.dispatch;
   const [hasError, setHasError] = useState(false);
   const [connection] = useState(() => new ConversationConnection());
 
   // Callbacks read the latest values through these; they never make the callbacks change.
-  const stateRef = useRef(state);
   const userRef = useRef(user);
   const routeRef = useRef(routeConversation);
   // Counts frees and first pages: an older page answers into the listing it was asked for, or not at all.
   const listing = useRef(0);
   useEffect(() => {
-    stateRef.current = state;
     userRef.current = user;
     routeRef.current = routeConversation;
   });
@@ -83,7 +79,7 @@ export function useConversationScreen(
         onIsTyping,
       });
     },
-    [connection, isInitiated],
+    [connection, isInitiated, localDispatch],
   );
 
   const loadConversationAgain = useCallback(async () => {
@@ -112,23 +108,24 @@ export function useConversationScreen(
     } catch {
       if (connection.isCurrent(ticket)) setHasError(true);
     }
-  }, [connection, dispatch, isInitiated, openSocket, store]);
+  }, [connection, dispatch, isInitiated, localDispatch, openSocket, store]);
 
   const freeState = useCallback(() => {
     connection.close();
     listing.current += 1;
     localDispatch({ type: 'freeState' });
-  }, [connection]);
+  }, [connection, localDispatch]);
 
   const onSendMessage = useCallback(
     ({ text }: { text: string }) => {
-      const current = stateRef.current;
+      const current = local.getState();
       const taken = new Set((current.messagesData ?? []).map((message) => message.id));
       let tempID = generateRandomStrings();
       while (taken.has(tempID)) tempID = generateRandomStrings();
-      // Drawn in the next task, once the request is on its way; the answer still applies after it.
-      startTransition(() =>
-        localDispatch({ type: 'startSendMessage', payload: { message: { id: tempID, text } } }),
+      // Held now, drawn in the next task once the request is on its way; the answer applies after it.
+      localDispatch(
+        { type: 'startSendMessage', payload: { message: { id: tempID, text } } },
+        { later: true },
       );
       commands
         .sendMessage({
@@ -146,12 +143,12 @@ export function useConversationScreen(
           () => localDispatch({ type: 'sendMessageError', payload: { message: { tempID } } }),
         );
     },
-    [dispatch, isInitiated, store],
+    [dispatch, isInitiated, local, localDispatch, store],
   );
 
   const conversationBodyScrolledToTop = useCallback(
     (request: ScrollRequest) => {
-      const list = stateRef.current.messagesData;
+      const list = local.getState().messagesData;
       if (!list || list.length === 0) return;
       const oldest = list[list.length - 1];
       const asked = listing.current;
@@ -176,11 +173,11 @@ export function useConversationScreen(
           },
         );
     },
-    [dispatch, isInitiated, store],
+    [dispatch, isInitiated, local, localDispatch, store],
   );
 
   const onTyping = useCallback(() => {
-    const conversation = stateRef.current.conversationData;
+    const conversation = local.getState().conversationData;
     if (!conversation) return;
     void commands.isTyping({
       conversationID: conversation.id,
@@ -188,13 +185,13 @@ export function useConversationScreen(
       socket: connection.getSocket(),
       isInitiated,
     })(dispatch, store.getState);
-  }, [connection, dispatch, isInitiated, store]);
+  }, [connection, dispatch, isInitiated, local, store]);
 
   // The socket never outlives the screen.
   useEffect(() => () => connection.close(), [connection]);
 
   return {
-    state,
+    conversationStore: local,
     hasError,
     loadConversationAgain,
     onSendMessage,

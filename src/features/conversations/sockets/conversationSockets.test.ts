@@ -80,16 +80,22 @@ describe('join payloads', () => {
 });
 
 describe("the starter's shape", () => {
-  it('plays the calm sound before handing over a message, without comparing ids', () => {
-    const { socket, on } = starter();
-    const order: string[] = [];
-    (playSound as jest.Mock).mockImplementation(() => order.push('sound'));
-    on.onNewMessageReceived.mockImplementation(() => order.push('handler'));
-    const message = { id: 3, text: 'hi', conversation_id: 999 };
-    socket.fire('conv-key', { type: 'newMessage', data: message });
-    expect(playSound).toHaveBeenCalledWith('lightNewMessage');
-    expect(on.onNewMessageReceived).toHaveBeenCalledWith(message);
-    expect(order).toEqual(['sound', 'handler']);
+  it('hands a message over, then plays the calm sound once it is drawn, without comparing ids', () => {
+    jest.useFakeTimers();
+    try {
+      const { socket, on } = starter();
+      const order: string[] = [];
+      (playSound as jest.Mock).mockImplementation(() => order.push('sound'));
+      on.onNewMessageReceived.mockImplementation(() => order.push('handler'));
+      const message = { id: 3, text: 'hi', conversation_id: 999 };
+      socket.fire('conv-key', { type: 'newMessage', data: message });
+      expect(on.onNewMessageReceived).toHaveBeenCalledWith(message);
+      jest.advanceTimersByTime(200);
+      expect(playSound).toHaveBeenCalledWith('lightNewMessage');
+      expect(order).toEqual(['handler', 'sound']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -34,6 +34,8 @@ const joinPayload = {
 const setUserLink = ['set_user_link', { user_link: 'link-7', user_id: 7 }];
 
 let socket: FakeSocket;
+/** The web build does a message's bookkeeping once the frame that shows it is drawn. */
+const afterTheFrame = () => jest.advanceTimersByTime(200);
 let appStateHandler: (state: string) => void;
 
 function setUp() {
@@ -153,6 +155,7 @@ describe('events', () => {
     store.dispatch({ type: actionTypes.MARK_CONVERSATION_AS_ACTIVE, data: { conversationID: 2 } });
     const before = store.getState().conversationsReducer.conversations;
     socket.fire(channel, { type: 'newMessage', data: { conversation_id: 2, text: 'x' } });
+    afterTheFrame();
     expect(api.markConversationAsSeen).toHaveBeenCalledWith(2);
     expect(playSound).toHaveBeenCalledWith('lightNewMessage');
     expect(store.getState().conversationsReducer.conversations).toBe(before);
@@ -169,16 +172,31 @@ describe('events', () => {
       data: { conversationID: flags ? 9 : 2 },
     });
     socket.fire('initiated_key-7', { type: 'newMessage', data: { conversation_id: conversationID } });
+    afterTheFrame();
     expect(playSound).toHaveBeenCalledWith('heavyNewMessage');
     expect(api.markConversationAsSeen).not.toHaveBeenCalled();
     const record = store.getState().conversationsReducer.conversations?.find((r) => r.id === conversationID);
     if (flags) expect(record).toMatchObject(flags);
   });
 
+  it('the conversation open when a message came decides, even when it is left before the frame', () => {
+    const store = setUp();
+    store.dispatch({ type: actionTypes.MARK_CONVERSATION_AS_ACTIVE, data: { conversationID: 2 } });
+    socket.fire('initiated_key-7', { type: 'newMessage', data: { conversation_id: 2 } });
+    store.dispatch({ type: actionTypes.FREE_ACTIVE_CONVERSATION });
+    afterTheFrame();
+    expect(api.markConversationAsSeen).toHaveBeenCalledWith(2);
+    expect(playSound).toHaveBeenCalledWith('lightNewMessage');
+    expect(store.getState().conversationsReducer.conversations?.find((r) => r.id === 2)).toMatchObject({
+      is_new: 0,
+    });
+  });
+
   it('a message for an unlisted conversation only plays the sound', () => {
     const store = setUp();
     const before = store.getState().conversationsReducer.conversations;
     socket.fire('key-7', { type: 'newMessage', data: { conversation_id: 99 } });
+    afterTheFrame();
     expect(playSound).toHaveBeenCalledWith('heavyNewMessage');
     expect(store.getState().conversationsReducer.conversations).toEqual(before);
   });

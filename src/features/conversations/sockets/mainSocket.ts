@@ -1,4 +1,5 @@
 import type { Operation } from '../../../app/store';
+import { afterPaint } from '../../../core/afterPaint';
 import { onAppStateChange } from '../sound/appLife';
 import { playSound } from '../sound/playSound';
 import {
@@ -39,16 +40,21 @@ export const registerListeners =
       receiveInitiatedConversationEvents: true,
     };
 
+    // Which conversation was open when the message came decides; the bookkeeping and the sound
+    // wait until the open screen has drawn the message.
     const onMessage = (message: LiveMessage | undefined) => {
       const conversationID = message?.conversation_id as ConversationID | undefined;
       const active = getState().conversationsReducer.activeConversation;
-      if (active !== undefined && conversationID === active) {
-        dispatch(markConversationAsSeen({ conversationID }));
-        playSound('lightNewMessage');
-      } else {
-        if (conversationID !== undefined) dispatch(setNewConversation(conversationID));
-        playSound('heavyNewMessage');
-      }
+      const isOpen = active !== undefined && conversationID === active;
+      afterPaint(() => {
+        if (isOpen) {
+          dispatch(markConversationAsSeen({ conversationID }));
+          playSound('lightNewMessage');
+        } else {
+          if (conversationID !== undefined) dispatch(setNewConversation(conversationID));
+          playSound('heavyNewMessage');
+        }
+      });
     };
 
     socket.on('connect', () => {

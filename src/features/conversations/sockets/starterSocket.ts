@@ -1,3 +1,4 @@
+import { afterPaint } from '../../../core/afterPaint';
 import { playSound } from '../sound/playSound';
 import type { ConversationID } from '../slice/types';
 import { closeSocket, joinOnEveryConnect, openSocket, type Socket } from './socketFactory';
@@ -35,8 +36,8 @@ export function registerListeners({
   socket.on(networkKey, (payload: unknown) => {
     const event = asEvent(payload);
     if (event.type !== 'newMessage' || !event.data) return;
-    playSound('lightNewMessage');
     onNewMessageReceived(event.data as LiveMessage);
+    afterPaint(() => playSound('lightNewMessage'));
   });
 
   socket.on(`conversation_id_${conversationID}`, (payload: unknown) => {
