@@ -1,94 +1,38 @@
-import type { Dayjs } from 'dayjs';
-import * as Clipboard from 'expo-clipboard';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon } from '../../../assets/images/conversationList';
-import { showConfirmation, type SetAlert } from '../../../components/CustomAlert';
 import Constants from '../../../core/constants';
-import { mediumClick } from '../../../core/haptics';
-import { language } from '../../../localization';
-import { shadeColor, type Theme } from '../../../theme';
+import {
+  CHECK_TINT,
+  CLOCK_TINT,
+  LONG_PRESS_MS,
+  TIME_GREY,
+  bubbleCorners,
+  bubbleFill,
+  bubbleState,
+  isPartner,
+  openCopyDialog,
+  sameBubble,
+  type MessageItemProps,
+} from './bubble';
 import { ClockIcon } from './icons';
-import { bubbleTime, copyDialogMessage } from './messageTime';
+import { bubbleTime } from './messageTime';
 
-export interface MessageItemProps {
-  theme: Theme;
-  isFirstMessage: boolean;
-  isLastMessage: boolean;
-  id: number | string;
-  sender: string;
-  text: string;
-  time?: string;
-  created_at?: string;
-  isUploading?: boolean;
-  hasFailed?: boolean;
-  /** The parsed `created_at`, absent when it is not a date. */
-  createdAt?: Dayjs;
-  setAlert: SetAlert;
-}
-
-const RADIUS = 22;
-const FLAT = 5;
-const CHECK_TINT = '#8ABE8A';
-const TIME_GREY = '#b3b3b3';
-const CLOCK_TINT = '#5A5A5A';
-
-/** The fill of a bubble; nothing while it is being sent. */
-function bubbleFill(
-  theme: Theme,
-  { sender, isUploading, hasFailed }: Pick<MessageItemProps, 'sender' | 'isUploading' | 'hasFailed'>,
-): string | undefined {
-  if (sender === 'anonymous' && !isUploading) return theme.PRIMARY;
-  if (hasFailed) return theme.DANGER;
-  if (isUploading) return undefined;
-  return shadeColor(theme.MODE === 'dark' ? -0.1 : -0.4, theme.SECONDARY) ?? theme.SECONDARY;
-}
+export type { MessageItemProps } from './bubble';
 
 function MessageItem(props: MessageItemProps) {
-  const {
-    theme,
-    isFirstMessage,
-    isLastMessage,
-    id,
-    sender,
-    text,
-    isUploading,
-    hasFailed,
-    createdAt,
-    setAlert,
-  } = props;
-  const partner = sender === 'anonymous' && !isUploading;
+  const { theme, isFirstMessage, isLastMessage, id, sender, text, isUploading, hasFailed, createdAt } = props;
+  const partner = isPartner(props);
   const fill = bubbleFill(theme, props);
   const time = bubbleTime(props, createdAt);
-
-  // The side facing the middle is always curved; a group's first and last bubbles curve their ends.
-  const start = partner ? RADIUS : FLAT;
-  const end = partner ? FLAT : RADIUS;
-  const corners = {
-    borderTopStartRadius: isFirstMessage ? RADIUS : start,
-    borderBottomStartRadius: isLastMessage ? RADIUS : start,
-    borderTopEndRadius: isFirstMessage ? RADIUS : end,
-    borderBottomEndRadius: isLastMessage ? RADIUS : end,
-  };
-
-  const openCopyDialog = () => {
-    mediumClick();
-    showConfirmation(setAlert, {
-      message: copyDialogMessage(props, createdAt),
-      confirmText: language().copy,
-      cancelText: language().cancel,
-      theme,
-      onConfirm: () => void Clipboard.setStringAsync(text).catch(() => {}),
-    });
-  };
-
-  const state = hasFailed ? 'failed' : isUploading ? 'uploading' : 'sent';
+  const corners = bubbleCorners(partner, isFirstMessage, isLastMessage);
+  const state = bubbleState(props);
   return (
     <View style={[styles.row, partner ? styles.atEnd : styles.atStart]} testID={`message-${String(id)}`}>
       <Pressable
-        onLongPress={openCopyDialog}
-        delayLongPress={300}
+        onLongPress={() => openCopyDialog(props)}
+        delayLongPress={LONG_PRESS_MS}
         style={[
           styles.bubble,
           corners,
@@ -118,16 +62,6 @@ function MessageItem(props: MessageItemProps) {
     </View>
   );
 }
-
-/** Redrawn only when what it shows changes; the theme and the parsed time alone do not redraw it. */
-const sameBubble = (a: MessageItemProps, b: MessageItemProps) =>
-  a.id === b.id &&
-  a.isFirstMessage === b.isFirstMessage &&
-  a.isLastMessage === b.isLastMessage &&
-  a.isUploading === b.isUploading &&
-  a.hasFailed === b.hasFailed &&
-  a.time === b.time &&
-  a.text === b.text;
 
 export default memo(MessageItem, sameBubble);
 
