@@ -1,4 +1,15 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -52,6 +63,94 @@ function scrollToEnd(ref: RefObject<ScrollView | null>, animated: boolean) {
   }
 }
 
+const NO_MESSAGES: readonly Message[] = [];
+
+/** The display order of the list, handed to the bubbles past the scroll view around them. */
+const OrderedMessages = createContext<readonly Message[]>(NO_MESSAGES);
+
+/** The bubbles: a new message redraws them, not the scroll view they stand in. */
+function ListedMessages({ theme, setAlert }: { theme: Theme; setAlert: SetAlert }) {
+  const ordered = useContext(OrderedMessages);
+  return <MessagesSection messages={ordered} theme={theme} setAlert={setAlert} />;
+}
+
+type ListKind = 'loading' | 'empty' | 'list';
+
+interface ScrollingListProps {
+  kind: ListKind;
+  /** Gives the loading and empty views a new fade per conversation and newest message. */
+  stateKey?: string;
+  activeConversation?: ConversationRecord | null;
+  scrollViewRef: RefObject<ScrollView | null>;
+  bottomSpace: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  setAlert: SetAlert;
+  theme: Theme;
+}
+
+/** The scroll view and what stands in it; drawn again when one of these changes, not per message. */
+const ScrollingList = memo(function ScrollingList({
+  kind,
+  stateKey,
+  activeConversation,
+  scrollViewRef,
+  bottomSpace,
+  onScroll,
+  onContentSizeChange,
+  setAlert,
+  theme,
+}: ScrollingListProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const conversationID = activeConversation?.id;
+  return (
+    <ScrollView
+      ref={scrollViewRef}
+      style={[styles.list, { height: windowHeight - 300 }]}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      scrollEventThrottle={SCROLL_SAMPLE_MS}
+      keyboardShouldPersistTaps="handled"
+      testID="conversation-body"
+    >
+      {activeConversation?.is_loading_more_messages === true ? (
+        <ActivityIndicator
+          size="small"
+          color={theme.TEXT_PRIMARY}
+          style={styles.pageSpinner}
+          testID="conversation-paging"
+        />
+      ) : null}
+      {kind === 'list' ? (
+        <FadeInView key={`messages-${String(conversationID)}`}>
+          {activeConversation?.is_fully_loaded === true ? (
+            <View
+              style={[styles.startMarker, { backgroundColor: theme.SECONDARY }]}
+              testID="conversation-start"
+            >
+              <Text style={[styles.startText, { color: theme.TEXT }]}>{language().conversation_start}</Text>
+            </View>
+          ) : null}
+          <ListedMessages theme={theme} setAlert={setAlert} />
+        </FadeInView>
+      ) : null}
+      {kind === 'loading' ? (
+        <FadeInView key={`loading-${stateKey}`} style={styles.centred}>
+          <ActivityIndicator size="large" color={theme.TEXT_PRIMARY} testID="conversation-body-loading" />
+        </FadeInView>
+      ) : null}
+      {kind === 'empty' ? (
+        <FadeInView key={`empty-${stateKey}`} style={styles.centred}>
+          <Text style={[styles.empty, { color: theme.ORANGE }]} testID="conversation-no-messages">
+            {language().no_messages_in_conversation}
+          </Text>
+        </FadeInView>
+      ) : null}
+    </ScrollView>
+  );
+});
+
 /** The scrolling list of one conversation's messages, oldest at the top, stacked from the bottom. */
 export default function ConversationBody({
   activeConversation,
@@ -62,7 +161,6 @@ export default function ConversationBody({
   setAlert,
   theme,
 }: ConversationBodyProps) {
-  const { height: windowHeight } = useWindowDimensions();
   const locked = useRef(false);
   const firstScroll = useRef(true);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -112,103 +210,85 @@ export default function ConversationBody({
 
   useEffect(() => () => clearTimeout(lockTimer.current), []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const nativeEvent = event.nativeEvent;
-    const asks = shouldAskForOlder({
-      offsetY: nativeEvent.contentOffset.y,
-      contentHeight: nativeEvent.contentSize.height,
-      visibleHeight: nativeEvent.layoutMeasurement.height,
-      locked: locked.current,
-      ignoreFirst: isAndroid,
-      firstScroll: firstScroll.current,
-      conversation: activeConversation,
-    });
-    firstScroll.current = false;
-    if (!asks) return;
-    locked.current = true;
-    clearTimeout(lockTimer.current);
-    lockTimer.current = setTimeout(() => {
-      locked.current = false;
-    }, PAGING_LOCK_MS);
-    conversationBodyScrolledToTop({
-      scrollTo: (offset) => {
-        try {
-          scrollViewRef.current?.scrollTo(offset);
-        } catch {
-          // the list is gone
-        }
-      },
-      nativeEvent,
-      scrollViewRef,
-      keepReaderPosition: () => {
-        anchor.current = { height: nativeEvent.contentSize.height, offset: nativeEvent.contentOffset.y };
-      },
-    });
-  };
+  // The scroll handlers stay the same across draws; they read the latest props through this.
+  const latest = useRef({ activeConversation, conversationBodyScrolledToTop });
+  useLayoutEffect(() => {
+    latest.current = { activeConversation, conversationBodyScrolledToTop };
+  });
 
-  const onContentSizeChange = (_width: number, height: number) => {
-    const kept = anchor.current;
-    if (!kept || height <= kept.height) return;
-    anchor.current = null;
-    try {
-      scrollViewRef.current?.scrollTo({ y: kept.offset + height - kept.height, animated: false });
-    } catch {
-      // the list is gone
-    }
-  };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { activeConversation, conversationBodyScrolledToTop } = latest.current;
+      const nativeEvent = event.nativeEvent;
+      const asks = shouldAskForOlder({
+        offsetY: nativeEvent.contentOffset.y,
+        contentHeight: nativeEvent.contentSize.height,
+        visibleHeight: nativeEvent.layoutMeasurement.height,
+        locked: locked.current,
+        ignoreFirst: isAndroid,
+        firstScroll: firstScroll.current,
+        conversation: activeConversation,
+      });
+      firstScroll.current = false;
+      if (!asks) return;
+      locked.current = true;
+      clearTimeout(lockTimer.current);
+      lockTimer.current = setTimeout(() => {
+        locked.current = false;
+      }, PAGING_LOCK_MS);
+      conversationBodyScrolledToTop({
+        scrollTo: (offset) => {
+          try {
+            scrollViewRef.current?.scrollTo(offset);
+          } catch {
+            // the list is gone
+          }
+        },
+        nativeEvent,
+        scrollViewRef,
+        keepReaderPosition: () => {
+          anchor.current = { height: nativeEvent.contentSize.height, offset: nativeEvent.contentOffset.y };
+        },
+      });
+    },
+    [scrollViewRef],
+  );
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      const kept = anchor.current;
+      if (!kept || height <= kept.height) return;
+      anchor.current = null;
+      try {
+        scrollViewRef.current?.scrollTo({ y: kept.offset + height - kept.height, animated: false });
+      } catch {
+        // the list is gone
+      }
+    },
+    [scrollViewRef],
+  );
 
   // The list keeps its identity while the messages do: a typing or presence change redraws no bubble.
   const ordered = useMemo(() => (messages ? displayOrder(messages) : undefined), [messages]);
 
   const bottomSpace = isIOS && keyboard.shown ? Math.max(0, keyboard.height - (isNotchedIPhone ? 40 : 0)) : 0;
-  const conversationID = activeConversation?.id;
-  const stateKey = `${String(conversationID)}-${String(lastMessageID)}`;
+  const kind: ListKind = !messages ? 'loading' : messages.length === 0 ? 'empty' : 'list';
+  const stateKey = kind === 'list' ? undefined : `${String(activeConversation?.id)}-${String(lastMessageID)}`;
 
   return (
-    <ScrollView
-      ref={scrollViewRef}
-      style={[styles.list, { height: windowHeight - 300 }]}
-      contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
-      onScroll={onScroll}
-      onContentSizeChange={onContentSizeChange}
-      scrollEventThrottle={SCROLL_SAMPLE_MS}
-      keyboardShouldPersistTaps="handled"
-      testID="conversation-body"
-    >
-      {activeConversation?.is_loading_more_messages === true ? (
-        <ActivityIndicator
-          size="small"
-          color={theme.TEXT_PRIMARY}
-          style={styles.pageSpinner}
-          testID="conversation-paging"
-        />
-      ) : null}
-      {messages && messages.length > 0 ? (
-        <FadeInView key={`messages-${String(conversationID)}`}>
-          {activeConversation?.is_fully_loaded === true ? (
-            <View
-              style={[styles.startMarker, { backgroundColor: theme.SECONDARY }]}
-              testID="conversation-start"
-            >
-              <Text style={[styles.startText, { color: theme.TEXT }]}>{language().conversation_start}</Text>
-            </View>
-          ) : null}
-          <MessagesSection messages={ordered ?? []} theme={theme} setAlert={setAlert} />
-        </FadeInView>
-      ) : null}
-      {!messages ? (
-        <FadeInView key={`loading-${stateKey}`} style={styles.centred}>
-          <ActivityIndicator size="large" color={theme.TEXT_PRIMARY} testID="conversation-body-loading" />
-        </FadeInView>
-      ) : null}
-      {messages && messages.length === 0 ? (
-        <FadeInView key={`empty-${stateKey}`} style={styles.centred}>
-          <Text style={[styles.empty, { color: theme.ORANGE }]} testID="conversation-no-messages">
-            {language().no_messages_in_conversation}
-          </Text>
-        </FadeInView>
-      ) : null}
-    </ScrollView>
+    <OrderedMessages.Provider value={ordered ?? NO_MESSAGES}>
+      <ScrollingList
+        kind={kind}
+        stateKey={stateKey}
+        activeConversation={activeConversation}
+        scrollViewRef={scrollViewRef}
+        bottomSpace={bottomSpace}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        setAlert={setAlert}
+        theme={theme}
+      />
+    </OrderedMessages.Provider>
   );
 }
 
