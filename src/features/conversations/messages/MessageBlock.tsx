@@ -1,7 +1,7 @@
-import { memo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { memo, type CSSProperties } from 'react';
 
 import type { SetAlert } from '../../../components/CustomAlert';
+import PlainView from '../../../components/PlainView';
 import { isWeb } from '../../../core/platform';
 import type { Theme } from '../../../theme';
 import type { Message } from '../conversation/types';
@@ -39,18 +39,15 @@ function estimatedHeight(entries: readonly ListEntry[]): number {
  * On the web build the browser skips laying out and painting a block while it is off screen, and
  * keeps its last drawn height in the meantime; the messages stay in the page as they are.
  */
-const containment = (entries: readonly ListEntry[]) =>
+const containment = (entries: readonly ListEntry[]): CSSProperties | undefined =>
   isWeb
-    ? ({
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${estimatedHeight(entries)}px`,
-      } as unknown as ViewStyle)
+    ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${estimatedHeight(entries)}px` }
     : undefined;
 
 /** One block of consecutive bubbles; redrawn only when one of its entries changes. */
 function MessageBlock({ entries, theme, setAlert }: MessageBlockProps) {
   return (
-    <View style={containment(entries)}>
+    <PlainView webStyle={containment(entries)}>
       {entries.map(({ key, message, drawn, isFirstMessage, isLastMessage }) =>
         drawn ? (
           <MessageItem
@@ -69,10 +66,10 @@ function MessageBlock({ entries, theme, setAlert }: MessageBlockProps) {
             setAlert={setAlert}
           />
         ) : (
-          <View key={key} />
+          <PlainView key={key} />
         ),
       )}
-    </View>
+    </PlainView>
   );
 }
 

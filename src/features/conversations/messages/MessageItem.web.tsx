@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
 
 import { CheckIcon } from '../../../assets/images/conversationList';
+import { TEXT_STYLE, VIEW_STYLE } from '../../../components/viewStyle.web';
 import Constants from '../../../core/constants';
 import {
   CHECK_TINT,
@@ -23,51 +24,15 @@ export type { MessageItemProps } from './bubble';
  * The web build draws a bubble with the page's own elements, styled as react-native-web draws a
  * view and a text: a new message costs a few elements and no component work beyond them.
  */
-const VIEW: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-};
-const TEXT: CSSProperties = {
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  color: 'black',
-  display: 'inline',
-  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-};
-
 const toEnd = { alignSelf: 'flex-end', alignItems: 'flex-end' } as const;
 const toStart = { alignSelf: 'flex-start', alignItems: 'flex-start' } as const;
 const rowStyles = {
-  end: { ...VIEW, maxWidth: '85%', ...toEnd },
-  start: { ...VIEW, maxWidth: '85%', ...toStart },
+  end: { ...VIEW_STYLE, maxWidth: '85%', ...toEnd },
+  start: { ...VIEW_STYLE, maxWidth: '85%', ...toStart },
 };
 // Held to its row, so that a long word or address breaks inside it instead of running off.
 const BUBBLE: CSSProperties = {
-  ...VIEW,
+  ...VIEW_STYLE,
   maxWidth: '100%',
   minWidth: 20,
   minHeight: 33,
@@ -79,21 +44,21 @@ const BUBBLE: CSSProperties = {
   touchAction: 'manipulation',
 };
 const BODY: CSSProperties = {
-  ...TEXT,
+  ...TEXT_STYLE,
   cursor: 'pointer',
   fontFamily: Constants.fonts.Regular,
   fontSize: 12,
   userSelect: 'none',
 };
 const timeRowBase: CSSProperties = {
-  ...VIEW,
+  ...VIEW_STYLE,
   flexDirection: 'row',
   gap: 4,
   marginInline: 8,
   marginBottom: 4,
 };
 const timeRowStyles = { end: { ...timeRowBase, ...toEnd }, start: { ...timeRowBase, ...toStart } };
-const TIME: CSSProperties = { ...TEXT, color: TIME_GREY, fontSize: 10 };
+const TIME: CSSProperties = { ...TEXT_STYLE, color: TIME_GREY, fontSize: 10 };
 
 /** A pointer that moves further than this is scrolling, not pressing. */
 const PRESS_SLOP = 10;

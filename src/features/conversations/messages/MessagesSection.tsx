@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
-import { View } from 'react-native';
-
 import type { SetAlert } from '../../../components/CustomAlert';
+import PlainView from '../../../components/PlainView';
 import type { Theme } from '../../../theme';
 import type { Message } from '../conversation/types';
 import { blocksOf, groupMessages } from './grouping';
@@ -29,11 +28,11 @@ function MessagesSection({ messages, theme, setAlert }: MessagesSectionProps) {
     if (entries.length && anchor !== entries[0].key) setAnchor(entries[0].key);
   }
   return (
-    <View testID="messages-section">
+    <PlainView testID="messages-section">
       {blocksOf(entries, at).map((block) => (
         <MessageBlock key={block[0].key} entries={block} theme={theme} setAlert={setAlert} />
       ))}
-    </View>
+    </PlainView>
   );
 }
 
