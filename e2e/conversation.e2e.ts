@@ -211,6 +211,35 @@ describe('one person on a long conversation', () => {
     });
   });
 
+  it('a press held on a bubble opens the copy dialog, and its copy puts the text on the clipboard', async () => {
+    const {
+      conversation: { id },
+      a,
+    } = await seeded({ messages: 2 });
+    await keepScreenshotOnFailure('conversation-copy', [a], async () => {
+      await a.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2e.base });
+      await openConversation(a.page, { id });
+      const target = bubble(a.page, 'Message 2');
+      // A plain click opens nothing.
+      await target.click();
+      await a.page.waitForTimeout(600);
+      await expect(a.page.getByTestId('custom-alert').count()).resolves.toBe(0);
+
+      const box = (await target.boundingBox())!;
+      await a.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await a.page.mouse.down();
+      await a.page.getByTestId('custom-alert').waitFor();
+      await a.page.mouse.up();
+      await expect(a.page.getByTestId('custom-alert-message').textContent()).resolves.toMatch(
+        /^Message 2 \n\n \d{4}\/\d\d\/\d\d - \d{1,2}:\d\d[AP]M$/,
+      );
+      await a.page.getByTestId('custom-alert-confirm').click();
+      await a.page.waitForFunction(async () => (await navigator.clipboard.readText()) === 'Message 2');
+      await expect(a.page.getByTestId('custom-alert').count()).resolves.toBe(0);
+      expect(a.errors).toEqual([]);
+    });
+  });
+
   it('block and report from the options sheet reach the server after a confirmation', async () => {
     const {
       conversation: { id },
