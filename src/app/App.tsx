@@ -2,23 +2,23 @@ import '../core/chunk';
 import './wiring';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
+import { AppState, NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { requestTracking } from '../core/tracking';
 import { setUpLocalizationAtOnce } from '../localization';
 import { ErrorBoundary } from '../services/crashReporter';
 import { initialThemeDeciderAtOnce } from '../theme';
-import { fontFiles } from './fonts';
+import { useFontsLoaded } from './fontLoading';
 import NavigationContainerWrapper from './navigation/NavigationContainerWrapper';
 import { queryClient } from './queryClient';
 import { store } from './store';
 
-// Kept in the start-up bundle: the later screens and the sound player's chunk both use it, and the
-// web export would otherwise load it as a shared chunk of its own before the first screen.
+// Kept in the start-up bundle: the later screens and the sound player's chunk both use them, and the
+// web export would otherwise load them as a shared chunk of their own before the first screen.
 void AppState;
+void NativeModules;
 
 // Where the stored theme and language can be read at once (the web build), the first drawing is the
 // navigator, not the start spinner; elsewhere they are read after it.
@@ -26,7 +26,7 @@ initialThemeDeciderAtOnce(store.dispatch);
 setUpLocalizationAtOnce(store.dispatch);
 
 export default function App() {
-  const [fontsLoaded] = useFonts(fontFiles);
+  const fontsLoaded = useFontsLoaded();
   const routeNameRef = useRef<string | undefined>(undefined);
 
   useEffect(() => {
