@@ -1,4 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { devWebServer, domain } from '../../core/settings';
 import { getPathFromState, linking, pathOfRoute } from './linking';
@@ -148,5 +149,25 @@ describe('the address of the top screen', () => {
   it('a link opens its screen above the start route', () => {
     const state = getStateFromPath('/user/sara', linking.config);
     expect(state?.routes.map((route) => route.name)).toEqual(['Welcome', 'CreateConversation']);
+  });
+});
+
+describe('the state of an address', () => {
+  const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+
+  it.each(['/', '', '/?from=mail', '/#top', '//'])(
+    'the root address %p is the start route on the web build',
+    (path) => {
+      expect(stateOf(path)).toEqual(Platform.OS === 'web' ? { routes: [{ name: 'Welcome' }] } : undefined);
+    },
+  );
+
+  it('any other address is read by its link', () => {
+    expect(stateOf('/user/sara')).toEqual(getStateFromPath('/user/sara', linking.config));
+    expect(stateOf('/user/sara')?.routes.map((route) => route.name)).toEqual([
+      'Welcome',
+      'CreateConversation',
+    ]);
+    expect(stateOf('/nowhere/at/all')).toEqual(getStateFromPath('/nowhere/at/all', linking.config));
   });
 });

@@ -85,9 +85,10 @@ type Options = LinkingOptions<RootStackParamList>;
  * an earlier page load wrote (before a reload) then goes home rather than leaving the screen up.
  */
 export const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path, options) => {
-  const state = stateFromPath(path, options);
-  if (state || !isWeb || path.split(/[?#]/)[0].replace(/\//g, '') !== '') return state;
-  return { routes: [{ name: SCREENS.WELCOME }] };
+  // No screen has a path at the root, so the link matchers need not be built for it (every start).
+  if (isWeb && path.split(/[?#]/)[0].replace(/\//g, '') === '')
+    return { routes: [{ name: SCREENS.WELCOME }] };
+  return stateFromPath(path, options);
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {
