@@ -11,6 +11,7 @@ import { select } from '../apps';
 import { url } from '../settings';
 import { getToken } from '../utils/storage';
 import { accessTokenOf } from './accessToken';
+import { signOutOnce } from './unauthorized';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -18,33 +19,6 @@ const DEFAULT_HEADERS = {
   Accept: 'application/json',
   'Content-Type': 'application/json; charset=UTF-8',
 };
-
-type UnauthorizedHandler = () => unknown;
-
-let unauthorizedHandler: UnauthorizedHandler | undefined;
-let signOutInFlight: Promise<unknown> | undefined;
-
-/** The store set-up injects the sign-out that an HTTP 401 answer starts. */
-export function setUnauthorizedHandler(handler: UnauthorizedHandler | undefined): void {
-  unauthorizedHandler = handler;
-}
-
-/** Starts one sign-out; further 401 answers while it runs start nothing. */
-function signOutOnce(): void {
-  if (signOutInFlight || !unauthorizedHandler) return;
-  const handler = unauthorizedHandler;
-  let running: Promise<unknown>;
-  try {
-    running = Promise.resolve(handler());
-  } catch (error) {
-    running = Promise.reject(error);
-  }
-  signOutInFlight = running
-    .catch(() => {})
-    .finally(() => {
-      signOutInFlight = undefined;
-    });
-}
 
 const instances = new Map<string, AxiosInstance>();
 

@@ -6,7 +6,7 @@ import { readStoredUser, removeStoredUser, writeStoredUser } from '../../../core
 import { getToken } from '../../../core/utils/storage';
 import { crashReporter } from '../../../services/crashReporter';
 import { accessTokenOf } from '../accessToken';
-import * as api from '../api';
+import { checkUserAndConfig } from '../api';
 import { storedUserWrite, whileUnloading } from '../session';
 import actionTypes from '../slice/actionTypes';
 import type { User } from '../slice/types';
@@ -45,7 +45,7 @@ export const updateUser = (): AuthOperation<Promise<void>> => async (dispatch, g
   try {
     const startToken = getState().authReducer.token;
     const storedToken = await getToken();
-    const answer = await api.checkUserAndConfig();
+    const answer = await checkUserAndConfig();
     const fresh = answer.data?.data;
     if (!fresh || typeof fresh !== 'object' || !fresh.config || typeof fresh.config !== 'object') return;
 
