@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+
 import type { SetAlert } from '../../../components/CustomAlert';
 import PlainView from '../../../components/PlainView';
 import type { Theme } from '../../../theme';

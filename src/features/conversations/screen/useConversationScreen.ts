@@ -36,7 +36,6 @@ export function useConversationScreen(
   const store = useStore<StoreState>();
   const user = useSelector((state: StoreState) => state.authReducer.user);
   const [local] = useState(() => new ConversationStore());
-  const localDispatch = local.dispatch;
   const [hasError, setHasError] = useState(false);
   const [connection] = useState(() => new ConversationConnection());
 
@@ -54,8 +53,8 @@ export function useConversationScreen(
     (conversation: ConversationRecord) => {
       // Drawn within the socket's own task (web build), ahead of the work other handlers start for it.
       const onNewMessageReceived = (message: LiveMessage) =>
-        drawNow(() => localDispatch({ type: 'receivedMessage', payload: { newMessage: message } }));
-      const onIsTyping = () => handleTypingSignal(localDispatch);
+        drawNow(() => local.dispatch({ type: 'receivedMessage', payload: { newMessage: message } }));
+      const onIsTyping = () => handleTypingSignal(local.dispatch);
       if (isInitiated) {
         connection.openStarter({
           networkKey: String(conversation.network_key ?? ''),
@@ -64,7 +63,7 @@ export function useConversationScreen(
           onNewMessageReceived,
           onIsTyping,
           onUserStatusChanged: (isOnline) =>
-            localDispatch({ type: isOnline ? 'setUserOnline' : 'setUserOffline' }),
+            local.dispatch({ type: isOnline ? 'setUserOnline' : 'setUserOffline' }),
         });
         return;
       }
@@ -79,7 +78,7 @@ export function useConversationScreen(
         onIsTyping,
       });
     },
-    [connection, isInitiated, localDispatch],
+    [connection, isInitiated, local],
   );
 
   const loadConversationAgain = useCallback(async () => {
@@ -93,11 +92,11 @@ export function useConversationScreen(
       const messages = Array.isArray(page?.messages) ? page.messages : [];
       const conversation = { ...page.conversation, is_loading_more_messages: false, is_fully_loaded: false };
       listing.current += 1;
-      localDispatch({
+      local.dispatch({
         type: 'loadConversationAndUserAndMessages',
         payload: { conversation, messages, user: page.user },
       });
-      if (messages.length < NUMBER_OF_WANTED_MESSAGES) localDispatch({ type: 'setIsFullyLoaded' });
+      if (messages.length < NUMBER_OF_WANTED_MESSAGES) local.dispatch({ type: 'setIsFullyLoaded' });
       setHasError(false);
       // A conversation opened by its link alone is marked open by the id it loads with.
       const routeID = routeRef.current.id;
@@ -108,13 +107,13 @@ export function useConversationScreen(
     } catch {
       if (connection.isCurrent(ticket)) setHasError(true);
     }
-  }, [connection, dispatch, isInitiated, localDispatch, openSocket, store]);
+  }, [connection, dispatch, isInitiated, local, openSocket, store]);
 
   const freeState = useCallback(() => {
     connection.close();
     listing.current += 1;
-    localDispatch({ type: 'freeState' });
-  }, [connection, localDispatch]);
+    local.dispatch({ type: 'freeState' });
+  }, [connection, local]);
 
   const onSendMessage = useCallback(
     ({ text }: { text: string }) => {
@@ -123,7 +122,7 @@ export function useConversationScreen(
       let tempID = generateRandomStrings();
       while (taken.has(tempID)) tempID = generateRandomStrings();
       // Held now, drawn in the next task once the request is on its way; the answer applies after it.
-      localDispatch(
+      local.dispatch(
         { type: 'startSendMessage', payload: { message: { id: tempID, text } } },
         { later: true },
       );
@@ -136,14 +135,14 @@ export function useConversationScreen(
         })(dispatch, store.getState)
         .then(
           ({ message }) =>
-            localDispatch({
+            local.dispatch({
               type: 'sendMessageSuccess',
               payload: { message: { tempID, id: message.id, text, created_at: message.created_at } },
             }),
-          () => localDispatch({ type: 'sendMessageError', payload: { message: { tempID } } }),
+          () => local.dispatch({ type: 'sendMessageError', payload: { message: { tempID } } }),
         );
     },
-    [dispatch, isInitiated, local, localDispatch, store],
+    [dispatch, isInitiated, local, store],
   );
 
   const conversationBodyScrolledToTop = useCallback(
@@ -152,7 +151,7 @@ export function useConversationScreen(
       if (!list || list.length === 0) return;
       const oldest = list[list.length - 1];
       const asked = listing.current;
-      localDispatch({ type: 'setLoadingMoreMessages' });
+      local.dispatch({ type: 'setLoadingMoreMessages' });
       commands
         .getMoreMessages({ conversation: routeRef.current, lastMessageID: oldest.id, isInitiated })(
           dispatch,
@@ -162,18 +161,18 @@ export function useConversationScreen(
           ({ messages }) => {
             if (listing.current !== asked) return;
             const page = Array.isArray(messages) ? messages : [];
-            if (page.length < NUMBER_OF_WANTED_MESSAGES) localDispatch({ type: 'setIsFullyLoaded' });
+            if (page.length < NUMBER_OF_WANTED_MESSAGES) local.dispatch({ type: 'setIsFullyLoaded' });
             // The reader stays at the message that was on top: the list moves by what the page adds.
             if (page.length > 0 && request.nativeEvent) request.keepReaderPosition();
-            localDispatch({ type: 'loadMoreMessages', payload: { messages: page } });
-            localDispatch({ type: 'unsetLoadingMoreMessages' });
+            local.dispatch({ type: 'loadMoreMessages', payload: { messages: page } });
+            local.dispatch({ type: 'unsetLoadingMoreMessages' });
           },
           () => {
-            if (listing.current === asked) localDispatch({ type: 'unsetLoadingMoreMessages' });
+            if (listing.current === asked) local.dispatch({ type: 'unsetLoadingMoreMessages' });
           },
         );
     },
-    [dispatch, isInitiated, local, localDispatch, store],
+    [dispatch, isInitiated, local, store],
   );
 
   const onTyping = useCallback(() => {
