@@ -40,3 +40,38 @@ export const TEXT_STYLE: CSSProperties = {
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',
 };
+
+// Numbers these properties take as they are; every other number is in pixels, as React writes it.
+const UNITLESS = new Set(['flexGrow', 'flexShrink', 'opacity', 'zIndex', 'fontWeight']);
+
+const declarations = (style: CSSProperties) =>
+  Object.entries(style)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => {
+      const property = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+      const text =
+        typeof value === 'number' && !UNITLESS.has(name) && value !== 0 ? `${value}px` : String(value);
+      return `${property}:${text}`;
+    })
+    .join(';');
+
+/**
+ * Class names for fixed styles (a key such as "button:active" gives that state's rule), written once into one style element of the page: an element drawn
+ * with a class costs no style work of its own, where an inline style is set property by property.
+ */
+export function plainClasses<Name extends string>(prefix: string, styles: Record<Name, CSSProperties>) {
+  const names = {} as Record<Name, string>;
+  const rules: string[] = [];
+  for (const key of Object.keys(styles) as Name[]) {
+    const [base, state] = key.split(':');
+    names[key] = `plain-${prefix}-${base}`;
+    rules.push(`.${names[key]}${state ? `:${state}` : ''}{${declarations(styles[key])}}`);
+  }
+  if (typeof document !== 'undefined') {
+    const element = document.createElement('style');
+    element.dataset.plain = prefix;
+    element.textContent = rules.join('\n');
+    document.head.appendChild(element);
+  }
+  return names;
+}

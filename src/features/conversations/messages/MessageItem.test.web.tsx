@@ -56,8 +56,9 @@ describe('a bubble on the web build', () => {
     const { bubble } = renderBubble(fields);
     expect(screen.getByTestId('message-text').textContent).toBe('<b>hi</b>');
     expect(bubble.querySelector('b')).toBeNull();
-    if (fill !== undefined) expect(bubble.style.backgroundColor).toBe(fill);
-    else expect(bubble.style.backgroundColor).toMatch(/^rgb/);
+    const { backgroundColor } = getComputedStyle(bubble);
+    if (fill !== undefined) expect(backgroundColor).toBe(fill);
+    else expect(backgroundColor).toMatch(/^rgb/);
     expect(screen.getByTestId('message-time').textContent).toBe('9:05 PM');
     if (icon) expect(screen.getByTestId(icon)).toBeTruthy();
     else expect(screen.queryByTestId('icon-check')).toBeNull();

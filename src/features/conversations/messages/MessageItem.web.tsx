@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
 
 import { CheckIcon } from '../../../assets/images/conversationList';
-import { TEXT_STYLE, VIEW_STYLE } from '../../../components/viewStyle.web';
+import { TEXT_STYLE, VIEW_STYLE, plainClasses } from '../../../components/viewStyle.web';
 import Constants from '../../../core/constants';
 import {
   CHECK_TINT,
@@ -26,39 +26,45 @@ export type { MessageItemProps } from './bubble';
  */
 const toEnd = { alignSelf: 'flex-end', alignItems: 'flex-end' } as const;
 const toStart = { alignSelf: 'flex-start', alignItems: 'flex-start' } as const;
-const rowStyles = {
-  end: { ...VIEW_STYLE, maxWidth: '85%', ...toEnd },
-  start: { ...VIEW_STYLE, maxWidth: '85%', ...toStart },
-};
-// Held to its row, so that a long word or address breaks inside it instead of running off.
-const BUBBLE: CSSProperties = {
-  ...VIEW_STYLE,
-  maxWidth: '100%',
-  minWidth: 20,
-  minHeight: 33,
-  marginBlock: 1.5,
-  paddingInline: 14,
-  paddingBlock: 8,
-  justifyContent: 'center',
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-};
-const BODY: CSSProperties = {
-  ...TEXT_STYLE,
-  cursor: 'pointer',
-  fontFamily: Constants.fonts.Regular,
-  fontSize: 12,
-  userSelect: 'none',
-};
-const timeRowBase: CSSProperties = {
+const row: CSSProperties = { ...VIEW_STYLE, maxWidth: '85%' };
+const timeRow: CSSProperties = {
   ...VIEW_STYLE,
   flexDirection: 'row',
   gap: 4,
   marginInline: 8,
   marginBottom: 4,
 };
-const timeRowStyles = { end: { ...timeRowBase, ...toEnd }, start: { ...timeRowBase, ...toStart } };
-const TIME: CSSProperties = { ...TEXT_STYLE, color: TIME_GREY, fontSize: 10 };
+const classes = plainClasses('bubble', {
+  rowEnd: { ...row, ...toEnd },
+  rowStart: { ...row, ...toStart },
+  // Held to its row, so that a long word or address breaks inside it instead of running off.
+  bubble: {
+    ...VIEW_STYLE,
+    maxWidth: '100%',
+    minWidth: 20,
+    minHeight: 33,
+    marginBlock: 1.5,
+    paddingInline: 14,
+    paddingBlock: 8,
+    justifyContent: 'center',
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+  },
+  body: {
+    ...TEXT_STYLE,
+    cursor: 'pointer',
+    fontFamily: Constants.fonts.Regular,
+    fontSize: 12,
+    userSelect: 'none',
+  },
+  timeRowEnd: { ...timeRow, ...toEnd },
+  timeRowStart: { ...timeRow, ...toStart },
+  time: { ...TEXT_STYLE, color: TIME_GREY, fontSize: 10 },
+});
+const sides = {
+  end: { row: classes.rowEnd, timeRow: classes.timeRowEnd },
+  start: { row: classes.rowStart, timeRow: classes.timeRowStart },
+};
 
 /** A pointer that moves further than this is scrolling, not pressing. */
 const PRESS_SLOP = 10;
@@ -104,14 +110,14 @@ function MessageItem(props: MessageItemProps) {
   const fill = bubbleFill(theme, props);
   const corners = bubbleCorners(partner, isFirstMessage, isLastMessage);
   const pressHandlers = useLongPress(() => openCopyDialog(props));
-  const side = partner ? 'end' : 'start';
+  const side = sides[partner ? 'end' : 'start'];
   return (
-    <div style={rowStyles[side]} data-testid={`message-${String(id)}`}>
+    <div className={side.row} data-testid={`message-${String(id)}`}>
       <div
         {...pressHandlers}
         tabIndex={0}
+        className={classes.bubble}
         style={{
-          ...BUBBLE,
           borderStartStartRadius: corners.borderTopStartRadius,
           borderEndStartRadius: corners.borderBottomStartRadius,
           borderStartEndRadius: corners.borderTopEndRadius,
@@ -123,16 +129,17 @@ function MessageItem(props: MessageItemProps) {
         {/* A message being sent has no fill: its text takes the muted colour to stay readable. */}
         <div
           dir="auto"
-          style={{ ...BODY, color: fill ? 'white' : theme.TEXT_MUTED }}
+          className={classes.body}
+          style={{ color: fill ? 'white' : theme.TEXT_MUTED }}
           data-testid="message-text"
         >
           {text}
         </div>
       </div>
       {isLastMessage && !hasFailed ? (
-        <div style={timeRowStyles[side]} data-testid="message-time-row">
+        <div className={side.timeRow} data-testid="message-time-row">
           {sender === 'user' && !isUploading ? <CheckIcon size={10} color={CHECK_TINT} /> : null}
-          <div dir="auto" style={TIME} data-testid="message-time">
+          <div dir="auto" className={classes.time} data-testid="message-time">
             {bubbleTime(props, createdAt)}
           </div>
           {partner ? <ClockIcon size={9} color={CLOCK_TINT} opacity={0.7} /> : null}
