@@ -62,12 +62,19 @@ describe('two people chatting in the browser', () => {
       await b.page.getByTestId('top-bar-online').waitFor();
 
       // Live both ways, each screen without an echo of its own message.
+      await a.page.getByTestId('message-input').evaluate((field) => {
+        const seen = window as { __fieldBlurs?: number };
+        seen.__fieldBlurs = 0;
+        field.addEventListener('blur', () => (seen.__fieldBlurs = (seen.__fieldBlurs ?? 0) + 1));
+      });
       await send(a.page, 'Hello Zed');
       await bubble(b.page, 'Hello Zed').waitFor();
-      // The field has the focus back after the press on the send button.
-      await until(
-        () => a.page.getByTestId('message-input').evaluate((field) => field === document.activeElement),
-        "the field's focus after a send",
+      // The press on the send button leaves the focus in the field.
+      await expect(
+        a.page.getByTestId('message-input').evaluate((field) => field === document.activeElement),
+      ).resolves.toBe(true);
+      await expect(a.page.evaluate(() => (window as { __fieldBlurs?: number }).__fieldBlurs)).resolves.toBe(
+        0,
       );
       await send(b.page, 'Hi Amal');
       await bubble(a.page, 'Hi Amal').waitFor();
@@ -88,6 +95,17 @@ describe('two people chatting in the browser', () => {
       await expect(
         a.page.getByTestId('message-input').evaluate((field) => field === document.activeElement),
       ).resolves.toBe(true);
+
+      // From the keyboard: the send button takes the focus and sends with Space, and the focus
+      // comes back to the field.
+      await a.page.getByTestId('message-input').fill('by keyboard');
+      await a.page.getByTestId('send-message').focus();
+      await a.page.keyboard.press('Space');
+      await bubble(b.page, 'by keyboard').waitFor();
+      await until(
+        () => a.page.getByTestId('message-input').evaluate((field) => field === document.activeElement),
+        "the field's focus after a send from the keyboard",
+      );
 
       // A leaving the conversation shows B the offline dot.
       await a.page.goto('/');

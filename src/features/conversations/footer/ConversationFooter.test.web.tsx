@@ -40,12 +40,26 @@ describe('the composer on the web build', () => {
     expect(field.value).toBe('x');
   });
 
-  it('gives the field its focus back after a press on the send button', async () => {
+  it('keeps the focus in the field while the send button is pressed', () => {
+    const { sendMessage, field, press } = renderFooter();
+    act(() => press('hi'));
+    act(() => field.focus());
+    const button = screen.getByTestId('send-message');
+    // The browser moves the focus on a press unless the press's default is held back.
+    expect(fireEvent.mouseDown(button)).toBe(false);
+    act(() => {
+      fireEvent.mouseUp(button);
+      fireEvent.click(button);
+    });
+    expect(sendMessage).toHaveBeenCalledWith({ text: 'hi' });
+    expect(document.activeElement).toBe(field);
+  });
+
+  it('gives the field its focus back after a press on the send button from the keyboard', async () => {
     const { sendMessage, field, press } = renderFooter();
     act(() => press('hi'));
     const button = screen.getByTestId('send-message');
-    // The press moves the focus to the button, as a browser does.
-    button.setAttribute('tabindex', '0');
+    // The keyboard moved the focus to the button.
     act(() => button.focus());
     expect(document.activeElement).not.toBe(field);
     act(() => {

@@ -8,8 +8,9 @@ import { mediumClick } from '../../../core/haptics';
 import { isIOS, isIPad, isWeb } from '../../../core/platform';
 import { language, useLocalaization } from '../../../localization';
 import type { Theme } from '../../../theme';
-import { SendMessageIcon, SettingsFilledIcon } from './icons';
+import { SettingsFilledIcon } from './icons';
 import { keyboardVerticalOffset } from './keyboardOffset';
+import SendButton from './SendButton';
 import { isTypingSignalDue } from './typingThrottle';
 
 /** The longest text the field takes, in UTF-16 code units. */
@@ -77,8 +78,8 @@ export default function ConversationFooter({
         startTransition(() => setText(''));
       }
     }
-    // On the web build the press moved the focus to the button; it comes back in the next task, once
-    // the request has left (focusing lays the page out).
+    // On the web build a key press on the button has the focus there; it comes back in the next
+    // task, once the request has left (focusing lays the page out).
     if (isWeb) setTimeout(() => field.current?.focus(), 0);
     else field.current?.focus();
   };
@@ -103,15 +104,7 @@ export default function ConversationFooter({
         testID="conversation-footer"
       >
         <View style={[styles.row, { flexDirection: direction === 'rtl' ? 'row' : 'row-reverse' }]}>
-          <TouchableOpacity
-            style={styles.send}
-            onPress={send}
-            accessibilityRole="button"
-            accessibilityLabel="Send message"
-            testID="send-message"
-          >
-            <SendMessageIcon size={29} color={theme.PRIMARY} />
-          </TouchableOpacity>
+          <SendButton onPress={send} color={theme.PRIMARY} />
           <View style={styles.fieldBox}>
             <TextInput
               ref={field}
@@ -164,7 +157,6 @@ const styles = StyleSheet.create({
   bar: { width: '100%', maxWidth: 700, alignSelf: 'center', borderTopWidth: 0.3 },
   iPad: { marginTop: 20 },
   row: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6, paddingVertical: 4 },
-  send: { width: 53, height: 53, borderRadius: 26.5, alignItems: 'center', justifyContent: 'center' },
   fieldBox: { width: '80%', justifyContent: 'center' },
   field: {
     height: 40,
