@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -32,8 +32,10 @@ export default function ConversationsTab({ theme }: { theme: Theme }) {
   const [appliedFilter, setAppliedFilter] = useState<ConversationListFilter>('all');
   const [alert, setAlert] = useState<AlertRequest | null>(null);
 
+  // The list's first drawing gives way to input and arriving messages: the main screen can be
+  // drawn under an open conversation.
   useEffect(() => {
-    const timer = setTimeout(() => setStarting(false), STARTING_MS);
+    const timer = setTimeout(() => startTransition(() => setStarting(false)), STARTING_MS);
     return () => clearTimeout(timer);
   }, []);
 
