@@ -179,6 +179,16 @@ describe('one person on a long conversation', () => {
         await keptInView(a.page, list, topBefore);
       }
       await a.page.getByTestId('conversation-start').waitFor();
+
+      // Read from the top, a message sent takes the list back to its end, in view above the composer.
+      await send(a.page, 'back at the end');
+      await until(async () => {
+        const [box, view] = await Promise.all([
+          bubble(a.page, 'back at the end').boundingBox(),
+          list.boundingBox(),
+        ]);
+        return Boolean(box && view && box.y >= view.y && box.y + box.height <= view.y + view.height);
+      }, 'the sent message in view');
       expect(a.errors).toEqual([]);
     });
   });

@@ -169,20 +169,17 @@ export default function ConversationBody({
   const anchor = useRef<{ height: number; offset: number } | null>(null);
 
   // At mount and whenever the newest message changes: to the end, without animation. On the web
-  // build the content height is read in the next frame, when the browser lays the page out anyway.
+  // build at the start of the frame after the one that draws the change: the page is laid out by
+  // then, so reading the content height costs nothing, and the drawing of the change is not held up.
   useEffect(() => {
-    let frame: number | undefined;
-    const timer = setTimeout(
-      () => {
-        if (isWeb) frame = requestAnimationFrame(() => scrollToEnd(scrollViewRef, false));
-        else scrollToEnd(scrollViewRef, false);
-      },
-      isIOS ? 100 : 10,
-    );
-    return () => {
-      clearTimeout(timer);
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
+    if (isWeb) {
+      let frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => scrollToEnd(scrollViewRef, false));
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    const timer = setTimeout(() => scrollToEnd(scrollViewRef, false), isIOS ? 100 : 10);
+    return () => clearTimeout(timer);
   }, [lastMessageID, scrollViewRef]);
 
   useEffect(() => {
