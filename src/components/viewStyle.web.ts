@@ -56,8 +56,9 @@ const declarations = (style: CSSProperties) =>
     .join(';');
 
 /**
- * Class names for fixed styles (a key such as "button:active" gives that state's rule), written once into one style element of the page: an element drawn
+ * Class names for fixed styles, written once into one style element of the page: an element drawn
  * with a class costs no style work of its own, where an inline style is set property by property.
+ * A key such as "button:active" gives that state's rule for the class.
  */
 export function plainClasses<Name extends string>(prefix: string, styles: Record<Name, CSSProperties>) {
   const names = {} as Record<Name, string>;
