@@ -71,6 +71,18 @@ describe('ApiClient headers and token', () => {
     ]);
   });
 
+  it('hands a request to the network within the call once the token is cached', async () => {
+    const { api, sent } = loadClient(ok);
+    await writeStoredUser({ id: 1, token: 'stored-token' });
+    await api.ApiClient.post('/first');
+    const second = api.ApiClient.post('/second');
+    expect(sent.map((request) => [request.url, request.headers.Authorization])).toEqual([
+      ['/first', 'Bearer stored-token'],
+      ['/second', 'Bearer stored-token'],
+    ]);
+    await expect(second).resolves.toMatchObject({ status: 200 });
+  });
+
   it('lets a top-level accessToken replace the token of every later request', async () => {
     const { api, sent } = loadClient((config) =>
       config.url === '/login'

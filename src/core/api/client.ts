@@ -29,18 +29,28 @@ const instances = new Map<string, AxiosInstance>();
  */
 function installRules(instance: AxiosInstance): void {
   let cachedToken = '';
-
-  instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    if (!cachedToken) {
-      const stored = await getToken();
-      if (stored) cachedToken = stored;
-    }
+  const withToken = (config: InternalAxiosRequestConfig) => {
     if (cachedToken) {
       config.headers = AxiosHeaders.from(config.headers);
       config.headers.set('Authorization', `Bearer ${cachedToken}`);
     }
     return config;
+  };
+
+  // Once the token is cached the rule is synchronous: the request leaves within the caller's task.
+  instance.interceptors.request.use(withToken, undefined, {
+    synchronous: true,
+    runWhen: () => cachedToken !== '',
   });
+  instance.interceptors.request.use(
+    async (config: InternalAxiosRequestConfig) => {
+      const stored = await getToken();
+      if (stored) cachedToken = stored;
+      return withToken(config);
+    },
+    undefined,
+    { runWhen: () => cachedToken === '' },
+  );
 
   instance.interceptors.response.use(
     (response) => {

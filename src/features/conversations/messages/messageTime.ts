@@ -7,7 +7,8 @@ import type { Message } from '../conversation/types';
 export function parseCreatedAt(createdAt: unknown): Dayjs | undefined {
   if (typeof createdAt !== 'string' || createdAt.trim() === '') return undefined;
   const parsed = parseDate(createdAt);
-  return parsed.isValid() ? parsed : undefined;
+  // Read from the time value: dayjs' own check writes the whole date out as text.
+  return Number.isNaN(parsed.valueOf()) ? undefined : parsed;
 }
 
 /** The time row of a bubble: "9:05 PM", or the message's own `time` without a creation time. */
