@@ -1,9 +1,9 @@
 import type { PlainViewProps } from './PlainView';
-import { VIEW_STYLE, plainClasses } from './viewStyle.web';
+import { FLAT_STYLE, VIEW_STYLE, plainClasses } from './viewStyle.web';
 
-const classes = plainClasses('view', { view: VIEW_STYLE });
+const classes = plainClasses('view', { view: { ...VIEW_STYLE, ...FLAT_STYLE } });
 
-/** A view that only holds its children, drawn as a bare element styled as a view. */
+/** A view that only holds its children, drawn as a bare element styled as a view without a layer. */
 export default function PlainView({ testID, webStyle, children }: PlainViewProps) {
   return (
     <div data-testid={testID} className={classes.view} style={webStyle}>

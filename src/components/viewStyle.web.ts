@@ -24,6 +24,12 @@ export const VIEW_STYLE: CSSProperties = {
   zIndex: 0,
 };
 
+/**
+ * For elements of a long list that nothing overlaps and that hold nothing positioned: no layer of
+ * their own, which the browser would otherwise keep, hit-test and paint for each of them.
+ */
+export const FLAT_STYLE: CSSProperties = { position: 'static', zIndex: 'auto' };
+
 export const TEXT_STYLE: CSSProperties = {
   backgroundColor: 'transparent',
   border: '0 solid black',

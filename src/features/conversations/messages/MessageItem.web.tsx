@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
 
 import { CheckIcon } from '../../../assets/images/conversationList';
-import { TEXT_STYLE, VIEW_STYLE, plainClasses } from '../../../components/viewStyle.web';
+import { FLAT_STYLE, TEXT_STYLE, VIEW_STYLE, plainClasses } from '../../../components/viewStyle.web';
 import Constants from '../../../core/constants';
 import {
   CHECK_TINT,
@@ -22,13 +22,16 @@ export type { MessageItemProps } from './bubble';
 
 /**
  * The web build draws a bubble with the page's own elements, styled as react-native-web draws a
- * view and a text: a new message costs a few elements and no component work beyond them.
+ * view and a text but without a layer each: a new message costs a few elements and no component
+ * work beyond them.
  */
 const toEnd = { alignSelf: 'flex-end', alignItems: 'flex-end' } as const;
 const toStart = { alignSelf: 'flex-start', alignItems: 'flex-start' } as const;
-const row: CSSProperties = { ...VIEW_STYLE, maxWidth: '85%' };
+const view: CSSProperties = { ...VIEW_STYLE, ...FLAT_STYLE };
+const text: CSSProperties = { ...TEXT_STYLE, ...FLAT_STYLE };
+const row: CSSProperties = { ...view, maxWidth: '85%' };
 const timeRow: CSSProperties = {
-  ...VIEW_STYLE,
+  ...view,
   flexDirection: 'row',
   gap: 4,
   marginInline: 8,
@@ -39,7 +42,7 @@ const classes = plainClasses('bubble', {
   rowStart: { ...row, ...toStart },
   // Held to its row, so that a long word or address breaks inside it instead of running off.
   bubble: {
-    ...VIEW_STYLE,
+    ...view,
     maxWidth: '100%',
     minWidth: 20,
     minHeight: 33,
@@ -51,7 +54,7 @@ const classes = plainClasses('bubble', {
     touchAction: 'manipulation',
   },
   body: {
-    ...TEXT_STYLE,
+    ...text,
     cursor: 'pointer',
     fontFamily: Constants.fonts.Regular,
     fontSize: 12,
@@ -59,7 +62,7 @@ const classes = plainClasses('bubble', {
   },
   timeRowEnd: { ...timeRow, ...toEnd },
   timeRowStart: { ...timeRow, ...toStart },
-  time: { ...TEXT_STYLE, color: TIME_GREY, fontSize: 10 },
+  time: { ...text, color: TIME_GREY, fontSize: 10 },
 });
 const sides = {
   end: { row: classes.rowEnd, timeRow: classes.timeRowEnd },
