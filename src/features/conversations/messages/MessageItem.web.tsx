@@ -27,11 +27,11 @@ export type { MessageItemProps } from './bubble';
  */
 const toEnd = { alignSelf: 'flex-end', alignItems: 'flex-end' } as const;
 const toStart = { alignSelf: 'flex-start', alignItems: 'flex-start' } as const;
-const view: CSSProperties = { ...VIEW_STYLE, ...FLAT_STYLE };
-const text: CSSProperties = { ...TEXT_STYLE, ...FLAT_STYLE };
-const row: CSSProperties = { ...view, maxWidth: '85%' };
+const flatView: CSSProperties = { ...VIEW_STYLE, ...FLAT_STYLE };
+const flatText: CSSProperties = { ...TEXT_STYLE, ...FLAT_STYLE };
+const row: CSSProperties = { ...flatView, maxWidth: '85%' };
 const timeRow: CSSProperties = {
-  ...view,
+  ...flatView,
   flexDirection: 'row',
   gap: 4,
   marginInline: 8,
@@ -42,7 +42,7 @@ const classes = plainClasses('bubble', {
   rowStart: { ...row, ...toStart },
   // Held to its row, so that a long word or address breaks inside it instead of running off.
   bubble: {
-    ...view,
+    ...flatView,
     maxWidth: '100%',
     minWidth: 20,
     minHeight: 33,
@@ -54,7 +54,7 @@ const classes = plainClasses('bubble', {
     touchAction: 'manipulation',
   },
   body: {
-    ...text,
+    ...flatText,
     cursor: 'pointer',
     fontFamily: Constants.fonts.Regular,
     fontSize: 12,
@@ -62,7 +62,7 @@ const classes = plainClasses('bubble', {
   },
   timeRowEnd: { ...timeRow, ...toEnd },
   timeRowStart: { ...timeRow, ...toStart },
-  time: { ...text, color: TIME_GREY, fontSize: 10 },
+  time: { ...flatText, color: TIME_GREY, fontSize: 10 },
 });
 const sides = {
   end: { row: classes.rowEnd, timeRow: classes.timeRowEnd },
