@@ -1,7 +1,7 @@
 import type { PlainViewProps } from './PlainView';
-import { FLAT_STYLE, VIEW_STYLE, plainClasses } from './viewStyle.web';
+import { FLAT_VIEW_STYLE, plainClasses } from './viewStyle.web';
 
-const classes = plainClasses('view', { view: { ...VIEW_STYLE, ...FLAT_STYLE } });
+const classes = plainClasses('view', { view: FLAT_VIEW_STYLE });
 
 /** A view that only holds its children, drawn as a bare element styled as a view without a layer. */
 export default function PlainView({ testID, webStyle, children }: PlainViewProps) {

@@ -24,12 +24,6 @@ export const VIEW_STYLE: CSSProperties = {
   zIndex: 0,
 };
 
-/**
- * For elements of a long list that nothing overlaps and that hold nothing positioned: no layer of
- * their own, which the browser would otherwise keep, hit-test and paint for each of them.
- */
-export const FLAT_STYLE: CSSProperties = { position: 'static', zIndex: 'auto' };
-
 export const TEXT_STYLE: CSSProperties = {
   backgroundColor: 'transparent',
   border: '0 solid black',
@@ -46,6 +40,15 @@ export const TEXT_STYLE: CSSProperties = {
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',
 };
+
+/**
+ * A view and a text for elements of a long list that nothing overlaps and that hold nothing
+ * positioned: no layer of their own, which the browser would otherwise keep, hit-test and paint for
+ * each of them.
+ */
+const FLAT: CSSProperties = { position: 'static', zIndex: 'auto' };
+export const FLAT_VIEW_STYLE: CSSProperties = { ...VIEW_STYLE, ...FLAT };
+export const FLAT_TEXT_STYLE: CSSProperties = { ...TEXT_STYLE, ...FLAT };
 
 // Numbers these properties take as they are; every other number is in pixels, as React writes it.
 const UNITLESS = new Set(['flexGrow', 'flexShrink', 'opacity', 'zIndex', 'fontWeight']);

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
 
 import { CheckIcon } from '../../../assets/images/conversationList';
-import { FLAT_STYLE, TEXT_STYLE, VIEW_STYLE, plainClasses } from '../../../components/viewStyle.web';
+import { FLAT_TEXT_STYLE, FLAT_VIEW_STYLE, plainClasses } from '../../../components/viewStyle.web';
 import Constants from '../../../core/constants';
 import {
   CHECK_TINT,
@@ -27,11 +27,9 @@ export type { MessageItemProps } from './bubble';
  */
 const toEnd = { alignSelf: 'flex-end', alignItems: 'flex-end' } as const;
 const toStart = { alignSelf: 'flex-start', alignItems: 'flex-start' } as const;
-const flatView: CSSProperties = { ...VIEW_STYLE, ...FLAT_STYLE };
-const flatText: CSSProperties = { ...TEXT_STYLE, ...FLAT_STYLE };
-const row: CSSProperties = { ...flatView, maxWidth: '85%' };
+const row: CSSProperties = { ...FLAT_VIEW_STYLE, maxWidth: '85%' };
 const timeRow: CSSProperties = {
-  ...flatView,
+  ...FLAT_VIEW_STYLE,
   flexDirection: 'row',
   gap: 4,
   marginInline: 8,
@@ -42,7 +40,7 @@ const classes = plainClasses('bubble', {
   rowStart: { ...row, ...toStart },
   // Held to its row, so that a long word or address breaks inside it instead of running off.
   bubble: {
-    ...flatView,
+    ...FLAT_VIEW_STYLE,
     maxWidth: '100%',
     minWidth: 20,
     minHeight: 33,
@@ -54,7 +52,7 @@ const classes = plainClasses('bubble', {
     touchAction: 'manipulation',
   },
   body: {
-    ...flatText,
+    ...FLAT_TEXT_STYLE,
     cursor: 'pointer',
     fontFamily: Constants.fonts.Regular,
     fontSize: 12,
@@ -62,7 +60,7 @@ const classes = plainClasses('bubble', {
   },
   timeRowEnd: { ...timeRow, ...toEnd },
   timeRowStart: { ...timeRow, ...toStart },
-  time: { ...flatText, color: TIME_GREY, fontSize: 10 },
+  time: { ...FLAT_TEXT_STYLE, color: TIME_GREY, fontSize: 10 },
 });
 const sides = {
   end: { row: classes.rowEnd, timeRow: classes.timeRowEnd },
