@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 
 import type { SetAlert } from '../../../components/CustomAlert';
 import PlainView from '../../../components/PlainView';
@@ -15,6 +15,13 @@ export interface MessagesSectionProps {
 }
 
 /**
+ * On the web build the blocks stack in normal flow rather than as a flex column. They are placed
+ * the same, but a block that comes into view or changes is laid out alone: a flex column lays out
+ * every drawn block again.
+ */
+const STACKED: CSSProperties = { display: 'block' };
+
+/**
  * The bubbles, grouped by sender; a repeated id is drawn once, in its upper place. They are drawn in
  * blocks, so a new message redraws its own block only.
  */
@@ -29,7 +36,7 @@ function MessagesSection({ messages, theme, setAlert }: MessagesSectionProps) {
     if (entries.length && anchor !== entries[0].key) setAnchor(entries[0].key);
   }
   return (
-    <PlainView testID="messages-section">
+    <PlainView testID="messages-section" webStyle={STACKED}>
       {blocksOf(entries, at).map((block) => (
         <MessageBlock key={block[0].key} entries={block} theme={theme} setAlert={setAlert} />
       ))}
